@@ -1,0 +1,84 @@
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildServer } from '../../server/src/app';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query?: Record<string, unknown>;
+  body?: unknown;
+};
+
+export type Session = {
+  baseUrl: string;
+  browser: Browser;
+  /** A fresh browser profile; `notifications` grants the page's notification permission. */
+  newContext(options?: { notifications?: boolean }): Promise<BrowserContext>;
+  openPage(context: BrowserContext, path?: string): Promise<Page>;
+  apiRequests(): Promise<LoggedRequest[]>;
+  resetApiRequests(): Promise<void>;
+  /** Addresses the pages asked for on hosts other than the test server. */
+  outsideRequests: string[];
+  close(): Promise<void>;
+};
+
+const WEB_DIR = join(__dirname, '../../dist/web');
+
+/** The demo API (in memory, test controls on, a free port) serving the web build, and Chromium. */
+export async function startSession(): Promise<Session> {
+  const server = buildServer({ dbPath: ':memory:', testControls: true, webDir: WEB_DIR });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.server.address() as AddressInfo;
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const outsideRequests: string[] = [];
+
+  async function newContext(options: { notifications?: boolean } = {}) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    if (options.notifications) await context.grantPermissions(['notifications'], { origin: baseUrl });
+    // Nothing may load from the internet: requests to other hosts are refused and recorded.
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (url.startsWith(baseUrl) || url.startsWith('data:') || url.startsWith('blob:')) {
+        return route.continue();
+      }
+      outsideRequests.push(url);
+      return route.abort();
+    });
+    return context;
+  }
+
+  async function openPage(context: BrowserContext, path = '/') {
+    const page = await context.newPage();
+    await page.goto(baseUrl + path);
+    return page;
+  }
+
+  async function apiRequests(): Promise<LoggedRequest[]> {
+    const response = await fetch(`${baseUrl}/__test/requests`);
+    const body = (await response.json()) as { requests?: LoggedRequest[] } | LoggedRequest[];
+    return Array.isArray(body) ? body : (body.requests ?? []);
+  }
+
+  async function resetApiRequests() {
+    await fetch(`${baseUrl}/__test/requests`, { method: 'DELETE' });
+  }
+
+  return {
+    baseUrl,
+    browser,
+    newContext,
+    openPage,
+    apiRequests,
+    resetApiRequests,
+    outsideRequests,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,13 @@
+import { registerRootComponent } from 'expo';
+
+import { App } from './src/app/App';
+import { push } from './src/platform/push';
+
+// Notifications that arrive while the app is in front show as an alert with sound.
+push.setForegroundPresentation();
+
+// Text keeps its size whatever the system's font-size setting: React 19 has no defaultProps
+// for the built-in Text and TextInput, so AppText (and the app's text input) pass
+// allowFontScaling={false} themselves, and lint keeps raw Text out of feature code.
+
+registerRootComponent(App);

@@ -1,0 +1,65 @@
+import { useContext, useEffect } from 'react';
+
+import { push } from '../platform/push';
+import { checkTrackingPermission, initializeFirebase, requestTracking } from './analytics';
+import { log } from './log';
+import {
+  generateRandomUserToken,
+  registerForPushNotificationsAsync,
+  registerUserInit,
+  registerUserPushToken,
+} from './registration';
+import { getStorageDataPlaintext } from './storage';
+import { UserContext } from './UserContext';
+
+export const TRACKING_DELAY_MS = 5000;
+
+/** The start-up tasks of the root: analytics, the registration watch, identity and push. */
+export function useStartup(): void {
+  const { user, setUser } = useContext(UserContext);
+  const { expoPushToken, userToken } = user;
+
+  useEffect(() => {
+    let cancelled = false;
+    initializeFirebase()
+      .then(() => checkTrackingPermission())
+      .catch((failure) => log.warn('analytics start-up failed', failure));
+    const tracking = setTimeout(requestTracking, TRACKING_DELAY_MS);
+
+    getStorageDataPlaintext('userToken').then(
+      (stored) => {
+        if (cancelled) return;
+        if (stored) registerUserInit(stored, setUser);
+        else generateRandomUserToken(setUser);
+      },
+      // Without a readable store no token is made, so a stored one is never replaced.
+      (failure) => log.warn('reading the user token failed', failure),
+    );
+
+    registerForPushNotificationsAsync().then(
+      (token) => {
+        if (!cancelled && token) setUser({ expoPushToken: token });
+      },
+      (failure) => log.warn('push registration failed', failure),
+    );
+
+    // Taps are handled by the notifications handler; these keep the listeners alive.
+    const received = push.onNotificationReceived(() => undefined);
+    const responded = push.onNotificationResponse(() => undefined);
+    return () => {
+      cancelled = true;
+      clearTimeout(tracking);
+      received.remove();
+      responded.remove();
+    };
+  }, [setUser]);
+
+  // The registration watch: runs once both tokens are known, after whichever came second.
+  useEffect(() => {
+    if (expoPushToken && userToken) {
+      registerUserPushToken(expoPushToken, userToken).catch((failure) =>
+        log.warn('push token registration failed', failure),
+      );
+    }
+  }, [expoPushToken, userToken]);
+}
