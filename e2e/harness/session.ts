@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer } from '../../server/src/app';
+import { DEFAULT_APIKEY } from '../../server/src/config';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export type LoggedRequest = {
@@ -15,6 +16,7 @@ export type LoggedRequest = {
 
 export type Session = {
   baseUrl: string;
+  apiKey: string;
   browser: Browser;
   /** A fresh browser profile; `notifications` grants the page's notification permission. */
   newContext(options?: { notifications?: boolean }): Promise<BrowserContext>;
@@ -70,6 +72,7 @@ export async function startSession(): Promise<Session> {
 
   return {
     baseUrl,
+    apiKey: DEFAULT_APIKEY,
     browser,
     newContext,
     openPage,

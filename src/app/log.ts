@@ -19,7 +19,6 @@ function describeFailure(failure: unknown): string {
 function write(level: Level, message: string, failure?: unknown): void {
   if (process.env.NODE_ENV === 'test') return;
   const line = failure === undefined ? message : `${message} (${describeFailure(failure)})`;
-  // eslint-disable-next-line no-console
   console[level](`[zelvar] ${line}`);
 }
 

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { APIKEY } from './settings';
 
@@ -8,7 +8,7 @@ const NO_CACHE = { 'Cache-Control': 'no-cache', Pragma: 'no-cache', Expires: '0'
  * The one HTTP client of the app. It has no base address: every endpoint function builds its
  * full address from API_URL. It keeps no state between requests and caches nothing.
  */
-export const apiClient = axios.create({
+export const apiClient = create({
   headers: {
     ...NO_CACHE,
     accept: 'application/json',

@@ -9,7 +9,7 @@ afterEach(() => mock.reset());
 
 function sentHeader(name: string): unknown {
   const [request] = mock.history.get.concat(mock.history.post);
-  return AxiosHeaders.from(request.headers).get(name);
+  return AxiosHeaders.from(request.headers as AxiosHeaders).get(name);
 }
 
 describe('apiClient', () => {

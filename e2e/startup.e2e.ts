@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import { startSession, type LoggedRequest, type Session } from './harness/session';
+import { waitUntil } from './harness/waitUntil';
+
+let session: Session;
+beforeAll(async () => {
+  session = await startSession();
+});
+afterAll(() => session.close());
+afterEach(() => {
+  expect(session.outsideRequests).toEqual([]);
+});
+
+const of = (requests: LoggedRequest[], method: string, path: string) =>
+  requests.filter((r) => r.method === method && r.path === path);
+
+async function homeShown(page: Page) {
+  await page.getByText('Vítejte v aplikaci českého hokeje').waitFor();
+}
+
+describe('first start and restart', () => {
+  it('registers the user token, then the push token with the stored preferences', async () => {
+    const context = await session.newContext({ notifications: true });
+    const page = await session.openPage(context);
+    await homeShown(page);
+
+    const first = await waitUntil(session.apiRequests, (r) =>
+      of(r, 'POST', 'v1/notification-tokens').length > 0,
+    );
+    expect(of(first, 'POST', 'v1/users')).toHaveLength(1);
+    const tokenPosts = of(first, 'POST', 'v1/notification-tokens');
+    expect(tokenPosts).toHaveLength(1);
+    const { userToken, notificationToken } = tokenPosts[0].body as {
+      userToken: string;
+      notificationToken: Record<string, unknown>;
+    };
+    expect(of(first, 'POST', 'v1/users')[0].body).toEqual({ userToken });
+    expect(notificationToken).toEqual({
+      token: expect.stringMatching(/^WebPushToken\[[A-Za-z0-9_-]+\]$/),
+      topContentNews: true,
+      topContentEshop: true,
+      competitionNew: true,
+      competitionUnusedSpins: true,
+      competitionWins: true,
+      competitionQr: true,
+      competitionPartner: true,
+    });
+
+    // The user switches one kind off (as the preferences screen does), then reloads.
+    const pushToken = notificationToken.token as string;
+    const patched = await fetch(
+      `${session.baseUrl}/api/mobile/v1/notification-tokens/${encodeURIComponent(pushToken)}`,
+      {
+        method: 'PATCH',
+        headers: { apikey: session.apiKey, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ ...notificationToken, token: undefined, topContentEshop: false }),
+      },
+    );
+    expect(patched.status).toBe(200);
+
+    await session.resetApiRequests();
+    await page.reload();
+    await homeShown(page);
+    const second = await waitUntil(session.apiRequests, (r) =>
+      of(r, 'POST', 'v1/notification-tokens').length > 0,
+    );
+    expect(of(second, 'POST', 'v1/users').map((r) => r.body)).toEqual([{ userToken }]);
+    expect(of(second, 'GET', `v1/notification-tokens/${pushToken}`)).toHaveLength(1);
+    const again = of(second, 'POST', 'v1/notification-tokens');
+    expect(again).toHaveLength(1);
+    expect(again[0].body).toEqual({
+      userToken,
+      notificationToken: { ...notificationToken, topContentEshop: false },
+    });
+    await context.close();
+  });
+
+  it('registers only the user when the browser refuses notifications', async () => {
+    await session.resetApiRequests();
+    const context = await session.newContext({ notifications: false });
+    const page = await session.openPage(context);
+    await homeShown(page);
+    const requests = await waitUntil(session.apiRequests, (r) => of(r, 'POST', 'v1/users').length > 0);
+    // Give a late push registration the chance to show up before asserting there is none.
+    await page.waitForTimeout(1000);
+    const all = await session.apiRequests();
+    expect(of(requests, 'POST', 'v1/users')).toHaveLength(1);
+    expect(all.filter((r) => r.path.startsWith('v1/notification-tokens'))).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,41 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/results/*', 'assets/*'],
+  },
+  {
+    files: ['scripts/**', 'server/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Texts go through AppText (which keeps their size whatever the system's font setting),
+    // and only the platform layer talks to device modules.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/theme/**', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: 'Use AppText from src/theme.' },
+            { name: 'expo-notifications', message: 'Use src/platform/push.' },
+            { name: '@react-native-async-storage/async-storage', message: 'Use src/app/storage.' },
+            { name: 'firebase/analytics', message: 'Use src/app/analytics.' },
+            { name: '@react-native-firebase/analytics', message: 'Use src/app/analytics.' },
+          ],
+        },
+      ],
+    },
+  },
+]);
