@@ -25,8 +25,9 @@ describe('first start and restart', () => {
     const page = await session.openPage(context);
     await homeShown(page);
 
-    const first = await waitUntil(session.apiRequests, (r) =>
-      of(r, 'POST', 'v1/notification-tokens').length > 0,
+    const first = await waitUntil(
+      session.apiRequests,
+      (r) => of(r, 'POST', 'v1/notification-tokens').length > 0,
     );
     expect(of(first, 'POST', 'v1/users')).toHaveLength(1);
     const tokenPosts = of(first, 'POST', 'v1/notification-tokens');
@@ -62,8 +63,9 @@ describe('first start and restart', () => {
     await session.resetApiRequests();
     await page.reload();
     await homeShown(page);
-    const second = await waitUntil(session.apiRequests, (r) =>
-      of(r, 'POST', 'v1/notification-tokens').length > 0,
+    const second = await waitUntil(
+      session.apiRequests,
+      (r) => of(r, 'POST', 'v1/notification-tokens').length > 0,
     );
     expect(of(second, 'POST', 'v1/users').map((r) => r.body)).toEqual([{ userToken }]);
     expect(of(second, 'GET', `v1/notification-tokens/${pushToken}`)).toHaveLength(1);
@@ -81,7 +83,10 @@ describe('first start and restart', () => {
     const context = await session.newContext({ notifications: false });
     const page = await session.openPage(context);
     await homeShown(page);
-    const requests = await waitUntil(session.apiRequests, (r) => of(r, 'POST', 'v1/users').length > 0);
+    const requests = await waitUntil(
+      session.apiRequests,
+      (r) => of(r, 'POST', 'v1/users').length > 0,
+    );
     // Give a late push registration the chance to show up before asserting there is none.
     await page.waitForTimeout(1000);
     const all = await session.apiRequests();

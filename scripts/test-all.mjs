@@ -18,7 +18,15 @@ else console.error('The browser tests are counted as failed: no Chromium.');
 
 const result = spawnSync(
   'npx',
-  ['jest', '--selectProjects', ...projects, '--json', '--outputFile', resultsFile, ...process.argv.slice(2)],
+  [
+    'jest',
+    '--selectProjects',
+    ...projects,
+    '--json',
+    '--outputFile',
+    resultsFile,
+    ...process.argv.slice(2),
+  ],
   { cwd: root, stdio: 'inherit' },
 );
 

@@ -41,7 +41,8 @@ export async function startSession(): Promise<Session> {
 
   async function newContext(options: { notifications?: boolean } = {}) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    if (options.notifications) await context.grantPermissions(['notifications'], { origin: baseUrl });
+    if (options.notifications)
+      await context.grantPermissions(['notifications'], { origin: baseUrl });
     // Nothing may load from the internet: requests to other hosts are refused and recorded.
     await context.route('**/*', (route) => {
       const url = route.request().url();

@@ -2,12 +2,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 
 /** Every key that the app keeps in the persistent store. */
 export type StorageKey =
-  | 'userToken'
-  | 'expoPushToken'
-  | 'accessToken'
-  | 'refreshToken'
-  | 'doneInit'
-  | 'wheelForm';
+  'userToken' | 'expoPushToken' | 'accessToken' | 'refreshToken' | 'doneInit' | 'wheelForm';
 
 // Failures of the store itself reach the caller unhandled.
 

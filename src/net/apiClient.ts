@@ -18,7 +18,9 @@ export const apiClient = create({
 });
 
 /** Sets the no-cache headers again, so that no per-call option can drop them. */
-export function restoreNoCacheHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function restoreNoCacheHeaders(
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
   const headers = AxiosHeaders.from(config.headers);
   for (const [name, value] of Object.entries(NO_CACHE)) headers.set(name, value);
   config.headers = headers;

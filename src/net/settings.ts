@@ -41,7 +41,8 @@ export const APP: string = process.env.EXPO_PUBLIC_APP || DEFAULT_APP;
 
 export const APIKEY: string = process.env.EXPO_PUBLIC_APIKEY || DEMO_APIKEY;
 
-export const PUSH_PROJECT_ID: string | undefined = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined;
+export const PUSH_PROJECT_ID: string | undefined =
+  process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined;
 
 export const FANSHOP_URL: string = process.env.EXPO_PUBLIC_FANSHOP_URL || DEFAULT_FANSHOP_URL;
 

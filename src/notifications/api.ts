@@ -78,7 +78,11 @@ function searchParams(pairs: [string, string][]): URLSearchParams {
   return new URLSearchParams(pairs);
 }
 
-const TOKEN_MEANINGS = { 401: 'not allowed', 404: 'no record for this push token', 409: 'invalid push token' };
+const TOKEN_MEANINGS = {
+  401: 'not allowed',
+  404: 'no record for this push token',
+  409: 'invalid push token',
+};
 
 export function registerUser(userToken: string): Promise<void> {
   return guarded(

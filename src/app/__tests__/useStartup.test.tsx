@@ -41,7 +41,8 @@ function permission(decided: PermissionStatus | undefined, answer: PermissionSta
   mockedPush.requestPermission.mockResolvedValue(answer);
 }
 
-const tokenPosts = () => mock.history.post.filter((r) => r.url === `${API_URL}v1/notification-tokens`);
+const tokenPosts = () =>
+  mock.history.post.filter((r) => r.url === `${API_URL}v1/notification-tokens`);
 const userPosts = () => mock.history.post.filter((r) => r.url === `${API_URL}v1/users`);
 
 async function start() {

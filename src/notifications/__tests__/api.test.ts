@@ -32,7 +32,9 @@ describe('list query', () => {
     mock.onGet().reply(200, { notifications: [] });
     await getDeviceNotifications('ExponentPushToken[a]', { isRead: false });
     const [request] = mock.history.get;
-    expect(request.url).toBe(`${API_URL}v1/notification-tokens/ExponentPushToken%5Ba%5D/notifications`);
+    expect(request.url).toBe(
+      `${API_URL}v1/notification-tokens/ExponentPushToken%5Ba%5D/notifications`,
+    );
     expect((request.params as URLSearchParams).toString()).toBe('isRead=false&pageSize=10&page=1');
   });
 });
@@ -67,14 +69,11 @@ describe('guarded endpoints', () => {
     });
   });
 
-  it.each(['..', '1/../../v2/users/me'])(
-    'never let the id %p change the endpoint',
-    async (id) => {
-      mock.onAny().reply(200, {});
-      await patchNotification(id, true).catch(() => undefined);
-      const urls = mock.history.patch.map((r) => r.url);
-      expect(urls.every((u) => u?.startsWith(`${API_URL}v1/notifications/`))).toBe(true);
-      expect(urls.some((u) => u?.includes('/../'))).toBe(false);
-    },
-  );
+  it.each(['..', '1/../../v2/users/me'])('never let the id %p change the endpoint', async (id) => {
+    mock.onAny().reply(200, {});
+    await patchNotification(id, true).catch(() => undefined);
+    const urls = mock.history.patch.map((r) => r.url);
+    expect(urls.every((u) => u?.startsWith(`${API_URL}v1/notifications/`))).toBe(true);
+    expect(urls.some((u) => u?.includes('/../'))).toBe(false);
+  });
 });

@@ -1,12 +1,10 @@
-import type { Analytics } from 'firebase/analytics';
-
 import { log } from '../../app/log';
 import { logToDeveloper } from './developerLog';
 import type { AnalyticsFacility } from './types';
 
-type AnalyticsModule = typeof import('firebase/analytics');
+type FirebaseWeb = typeof import('./firebaseWeb');
 
-let analytics: { instance: Analytics; module: AnalyticsModule } | undefined;
+let analytics: { instance: import('./firebaseWeb').Analytics; module: FirebaseWeb } | undefined;
 
 /**
  * Firebase's JS SDK, loaded only when the seven settings are present, so that a build
@@ -16,12 +14,8 @@ export const analyticsFacility: AnalyticsFacility = {
   async initialize(settings) {
     if (!settings) return false;
     try {
-      const [appModule, module] = await Promise.all([
-        import('firebase/app'),
-        import('firebase/analytics'),
-      ]);
-      const app =
-        appModule.getApps().length > 0 ? appModule.getApp() : appModule.initializeApp(settings);
+      const module = await import('./firebaseWeb');
+      const app = module.getApps().length > 0 ? module.getApp() : module.initializeApp(settings);
       analytics = { instance: module.getAnalytics(app), module };
     } catch (failure) {
       log.warn('analytics set-up failed', failure);
