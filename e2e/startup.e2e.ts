@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startSession, type LoggedRequest, type Session } from './harness/session';
+import { artifact } from './harness/artifacts';
 import { waitUntil } from './harness/waitUntil';
 
 let session: Session;
@@ -24,6 +25,7 @@ describe('first start and restart', () => {
     const context = await session.newContext({ notifications: true });
     const page = await session.openPage(context);
     await homeShown(page);
+    await page.screenshot({ path: artifact('home-first-start.png') });
 
     const first = await waitUntil(
       session.apiRequests,

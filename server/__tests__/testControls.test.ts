@@ -1,0 +1,146 @@
+import {
+  createTestServer,
+  registration,
+  START,
+  type TestServer,
+  tokenPath,
+} from './support/testServer';
+
+const TOKEN = 'WebPushToken[test-controls-1]';
+
+let server: TestServer;
+afterEach(() => server.app.close());
+
+async function setClock(body: object) {
+  return server.inject({ method: 'POST', url: '/__test/clock', payload: body });
+}
+
+async function firstCreatedAt(token: string): Promise<string> {
+  return (await server.api('GET', `${tokenPath(token)}/notifications`)).json().notifications[0]
+    .createdAt;
+}
+
+describe('test controls off', () => {
+  it.each([
+    ['POST', '/__test/clock'],
+    ['GET', '/__test/requests'],
+    ['POST', '/__test/notifications'],
+  ] as const)('%s %s does not exist', async (method, url) => {
+    server = createTestServer();
+    const res = await server.inject({ method, url, payload: {} });
+    expect(res.statusCode).toBe(404);
+  });
+});
+
+describe('test controls on', () => {
+  beforeEach(() => {
+    server = createTestServer({ testControls: true });
+  });
+
+  it('sets the clock from an ISO time, then advances it; the API uses that time', async () => {
+    const set = await setClock({ now: '2026-05-10T18:00:00.000Z' });
+    expect(set.statusCode).toBe(200);
+    expect(set.json().iso).toBe('2026-05-10T18:00:00.000Z');
+
+    const advanced = await setClock({ advanceMs: 90_000 });
+    expect(advanced.json().now).toBe(Date.parse('2026-05-10T18:01:30.000Z'));
+
+    await server.api('POST', 'v1/notification-tokens', registration(TOKEN));
+    expect(await firstCreatedAt(TOKEN)).toBe('2026-05-10T18:01:30.000Z');
+  });
+
+  it('takes milliseconds and both fields at once', async () => {
+    const res = await setClock({ now: START + 1000, advanceMs: 500 });
+    expect(res.json().now).toBe(START + 1500);
+  });
+
+  it.each([{ now: 'yesterday-ish' }, { now: true }, { advanceMs: '10' }])(
+    'refuses %j with 400',
+    async (body) => {
+      expect((await setClock(body)).statusCode).toBe(400);
+    },
+  );
+
+  it('logs API requests with method, relative path, query, body and status, until reset', async () => {
+    await server.api('POST', 'v1/users', { userToken: 'LOGGED' });
+    await server.inject({ url: '/api/mobile/v1/users/LOGGED/notifications?pageSize=5' });
+    await server.inject({ method: 'OPTIONS', url: '/api/mobile/v1/users' });
+    await server.inject({ url: '/media/logos/hc-test.svg' });
+
+    const log = (await server.inject({ url: '/__test/requests' })).json().requests;
+    expect(log).toEqual([
+      {
+        method: 'POST',
+        path: 'v1/users',
+        rawPath: 'v1/users',
+        query: {},
+        body: { userToken: 'LOGGED' },
+        status: 201,
+      },
+      {
+        method: 'GET',
+        path: 'v1/users/LOGGED/notifications',
+        rawPath: 'v1/users/LOGGED/notifications',
+        query: { pageSize: '5' },
+        body: null,
+        status: 401,
+      },
+    ]);
+
+    expect((await server.inject({ method: 'DELETE', url: '/__test/requests' })).statusCode).toBe(
+      204,
+    );
+    expect((await server.inject({ url: '/__test/requests' })).json()).toEqual({ requests: [] });
+  });
+
+  it('logs the decoded path beside the one on the wire', async () => {
+    await server.api('GET', tokenPath(TOKEN));
+    const [entry] = (await server.inject({ url: '/__test/requests' })).json().requests;
+    expect(entry).toMatchObject({
+      path: `v1/notification-tokens/${TOKEN}`,
+      rawPath: tokenPath(TOKEN),
+      status: 404,
+    });
+  });
+
+  it('adds a notification to a push token, newest first in its list', async () => {
+    await server.api('POST', 'v1/notification-tokens', registration(TOKEN));
+    await setClock({ advanceMs: 60_000 });
+    const res = await server.inject({
+      method: 'POST',
+      url: '/__test/notifications',
+      payload: { token: TOKEN, title: 'Gól!', body: 'Česko vede 2:1', url: 'zelvar://game/7' },
+    });
+    expect(res.statusCode).toBe(201);
+
+    const list = await server.api('GET', `${tokenPath(TOKEN)}/notifications?isRead=false`);
+    expect(list.json().notifications[0]).toEqual({
+      id: res.json().notification.id,
+      title: 'Gól!',
+      body: 'Česko vede 2:1',
+      url: 'zelvar://game/7',
+      isRead: false,
+      createdAt: new Date(START + 60_000).toISOString(),
+    });
+  });
+
+  it('refuses a notification for an unknown token (404) or without a title (400)', async () => {
+    const unknown = await server.inject({
+      method: 'POST',
+      url: '/__test/notifications',
+      payload: { token: 'WebPushToken[nobody-at-all]', title: 'T', body: 'B' },
+    });
+    expect(unknown.statusCode).toBe(404);
+    const untitled = await server.inject({
+      method: 'POST',
+      url: '/__test/notifications',
+      payload: { token: TOKEN, body: 'B' },
+    });
+    expect(untitled.statusCode).toBe(400);
+  });
+
+  it('does not ask test routes for the API key', async () => {
+    const res = await server.inject({ url: '/__test/requests', headers: { apikey: 'wrong' } });
+    expect(res.statusCode).toBe(200);
+  });
+});

@@ -1,0 +1,17 @@
+import path from 'node:path';
+
+/** Development key of the demo API; the app's build uses the same value by default. */
+export const DEFAULT_APIKEY = 'GsefEYCZ9kWjEZLJKWTvtPNiTKIq8vEKtPXfE7q8z3vdtG5YcSXcuDE9aiQoO2fI';
+
+/** Every API route lives under this prefix. */
+export const API_PREFIX = '/api/mobile';
+
+export const DEFAULT_PORT = 8080;
+export const DEFAULT_HOST = '0.0.0.0';
+export const DB_FILE_NAME = 'zelvar.sqlite';
+export const IN_MEMORY_DB = ':memory:';
+
+/** Root of the repository (this file sits in server/src/). */
+export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+export const DEFAULT_DATA_DIR = path.join(REPO_ROOT, '.data');
+export const DEFAULT_WEB_DIR = path.join(REPO_ROOT, 'dist', 'web');

@@ -1,0 +1,39 @@
+/**
+ * Schema changes in the order they were made. A database remembers how many it has applied
+ * (PRAGMA user_version), so a new feature appends a step here and never edits an old one.
+ */
+export const MIGRATIONS: readonly string[] = [
+  `
+  CREATE TABLE users (
+    user_token TEXT PRIMARY KEY,
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL
+  );
+
+  CREATE TABLE notification_tokens (
+    token TEXT PRIMARY KEY,
+    user_token TEXT NOT NULL REFERENCES users (user_token),
+    top_content_news INTEGER NOT NULL,
+    top_content_eshop INTEGER NOT NULL,
+    competition_new INTEGER NOT NULL,
+    competition_unused_spins INTEGER NOT NULL,
+    competition_wins INTEGER NOT NULL,
+    competition_qr INTEGER NOT NULL,
+    competition_partner INTEGER NOT NULL,
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL
+  );
+  CREATE INDEX notification_tokens_by_user ON notification_tokens (user_token);
+
+  CREATE TABLE notifications (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    token TEXT NOT NULL REFERENCES notification_tokens (token) ON DELETE CASCADE,
+    title TEXT NOT NULL,
+    body TEXT NOT NULL,
+    url TEXT,
+    is_read INTEGER NOT NULL DEFAULT 0,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX notifications_by_token ON notifications (token, created_at);
+  `,
+];

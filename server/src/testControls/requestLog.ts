@@ -1,0 +1,77 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { apiRelativePath, isApiPath } from '../http/apiPaths';
+
+export interface LoggedRequest {
+  method: string;
+  /** Path after the API prefix, decoded, e.g. "v1/notification-tokens/WebPushToken[abc]". */
+  path: string;
+  /** The same path as it arrived on the wire. */
+  rawPath: string;
+  query: unknown;
+  /** Parsed JSON body; null when there is none. */
+  body: unknown;
+  /** Status of the answer; missing while the request is still being handled. */
+  status?: number;
+}
+
+/** Keeps at most this many entries, dropping the oldest. */
+const MAX_ENTRIES = 2000;
+
+function decodePath(rawPath: string): string {
+  try {
+    return decodeURIComponent(rawPath);
+  } catch {
+    return rawPath;
+  }
+}
+
+/** API requests received since start or the last reset, for browser tests to assert on. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  add(entry: LoggedRequest): void {
+    this.entries.push(entry);
+    if (this.entries.length > MAX_ENTRIES) this.entries.shift();
+  }
+
+  list(): LoggedRequest[] {
+    return [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+/**
+ * Records every API request (preflights aside) as soon as it arrives, so the entry exists before
+ * the answer leaves; body and status are filled in as they become known.
+ */
+export function registerRequestLogging(app: FastifyInstance, log: RequestLog): void {
+  const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'OPTIONS' || !isApiPath(request.url)) return;
+    const rawPath = apiRelativePath(request.url);
+    const entry: LoggedRequest = {
+      method: request.method,
+      path: decodePath(rawPath),
+      rawPath,
+      query: { ...(request.query as Record<string, unknown>) },
+      body: null,
+    };
+    entries.set(request, entry);
+    log.add(entry);
+  });
+
+  app.addHook('preValidation', async (request) => {
+    const entry = entries.get(request);
+    if (entry) entry.body = request.body ?? null;
+  });
+
+  app.addHook('onSend', async (request, reply) => {
+    const entry = entries.get(request);
+    if (entry) entry.status = reply.statusCode;
+  });
+}

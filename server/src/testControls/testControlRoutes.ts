@@ -1,0 +1,98 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ControllableClock } from '../clock';
+import type { AppContext } from '../context';
+import { sendMessage } from '../http/replies';
+import { notificationItem } from '../present/notificationList';
+import type { RequestLog } from './requestLog';
+
+interface ClockBody {
+  now?: string | number;
+  advanceMs?: number;
+}
+
+interface NotificationBody {
+  token: string;
+  title: string;
+  body: string;
+  url?: string;
+}
+
+const clockBodySchema = {
+  type: 'object',
+  properties: {
+    now: { anyOf: [{ type: 'string', minLength: 1 }, { type: 'number' }] },
+    advanceMs: { type: 'number' },
+  },
+} as const;
+
+const notificationBodySchema = {
+  type: 'object',
+  required: ['token', 'title', 'body'],
+  properties: {
+    token: { type: 'string', minLength: 1 },
+    title: { type: 'string', minLength: 1, maxLength: 500 },
+    body: { type: 'string', maxLength: 5000 },
+    url: { type: 'string', minLength: 1, maxLength: 2000 },
+  },
+} as const;
+
+function toTime(value: string | number): number {
+  return typeof value === 'number' ? value : Date.parse(value);
+}
+
+function clockAnswer(clock: ControllableClock) {
+  const now = clock.now();
+  return { now, iso: new Date(now).toISOString() };
+}
+
+/** Routes under /__test/ that let browser tests steer the server; only with test controls on. */
+export function testControlRoutes(context: AppContext, clock: ControllableClock, log: RequestLog) {
+  return async function registerTestControls(app: FastifyInstance): Promise<void> {
+    app.get('/clock', async () => clockAnswer(clock));
+
+    app.post<{ Body: ClockBody | undefined }>(
+      '/clock',
+      { schema: { body: clockBodySchema } },
+      async (request, reply) => {
+        const { now, advanceMs } = request.body ?? {};
+        if (now !== undefined) {
+          const time = toTime(now);
+          if (!Number.isFinite(time)) return sendMessage(reply, 400, 'body/now is not a time');
+          clock.set(time);
+        }
+        if (advanceMs !== undefined) {
+          if (!Number.isFinite(advanceMs))
+            return sendMessage(reply, 400, 'body/advanceMs is invalid');
+          clock.advance(advanceMs);
+        }
+        return clockAnswer(clock);
+      },
+    );
+
+    app.get('/requests', async () => ({ requests: log.list() }));
+
+    app.delete('/requests', async (_request, reply) => {
+      log.clear();
+      return reply.code(204).send();
+    });
+
+    app.post<{ Body: NotificationBody }>(
+      '/notifications',
+      { schema: { body: notificationBodySchema } },
+      async (request, reply) => {
+        const { token, title, body, url } = request.body;
+        if (!context.stores.notificationTokens.find(token)) {
+          return sendMessage(reply, 404, 'Unknown push token');
+        }
+        const added = context.stores.notifications.add(token, {
+          title,
+          body,
+          url,
+          createdAt: clock.now(),
+        });
+        return reply.code(201).send({ notification: notificationItem(added) });
+      },
+    );
+  };
+}

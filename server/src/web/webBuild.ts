@@ -1,0 +1,71 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { pathOf } from '../http/apiPaths';
+import { MISSING_BUILD_PAGE } from './missingBuildPage';
+
+const INDEX_FILE = 'index.html';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Paths that belong to the server itself and never fall back to the app page. */
+const SERVER_PATHS = ['/api/', '/media/', '/__test/'];
+
+/** Answers a request that matched no route with the app page; false when it is not for one. */
+export type WebFallback = (request: FastifyRequest, reply: FastifyReply) => boolean;
+
+function cacheControlFor(root: string, filePath: string): string {
+  const parts = path.relative(root, filePath).split(path.sep);
+  if (parts[0] === '_expo' && parts[1] === 'static') return IMMUTABLE;
+  if (filePath.endsWith('.html')) return 'no-cache';
+  return 'public, max-age=0';
+}
+
+function isDirectory(dir: string): boolean {
+  return fs.existsSync(dir) && fs.statSync(dir).isDirectory();
+}
+
+function wantsAppPage(request: FastifyRequest): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  const requestPath = pathOf(request.url);
+  if (requestPath === '/') return true;
+  if (
+    SERVER_PATHS.some((prefix) => requestPath.startsWith(prefix) || `${requestPath}/` === prefix)
+  ) {
+    return false;
+  }
+  return (request.headers.accept ?? '').includes('text/html');
+}
+
+/**
+ * Serves the static web build at "/". Paths that are not files (deep links such as /article/123)
+ * get index.html when the client asks for a page. Without a build, pages explain how to make one.
+ */
+export function registerWebBuild(app: FastifyInstance, webDir: string | undefined): WebFallback {
+  const resolved = webDir ? path.resolve(webDir) : undefined;
+  const root = resolved && isDirectory(resolved) ? resolved : undefined;
+
+  if (root) {
+    app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      cacheControl: false,
+      allowedPath: (pathname) => !SERVER_PATHS.some((prefix) => pathname.startsWith(prefix)),
+      setHeaders: (res, filePath) =>
+        res.setHeader('cache-control', cacheControlFor(root, filePath)),
+    });
+  }
+
+  return (request, reply) => {
+    if (!wantsAppPage(request)) return false;
+    if (root && fs.existsSync(path.join(root, INDEX_FILE))) {
+      reply.code(200).sendFile(INDEX_FILE);
+    } else {
+      reply.code(200).header('cache-control', 'no-cache').type('text/html; charset=utf-8');
+      reply.send(MISSING_BUILD_PAGE);
+    }
+    return true;
+  };
+}
