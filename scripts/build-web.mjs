@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { finishWebExport } from './finish-web-export.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const outDir = join(root, 'dist/web');
 const stamp = join(outDir, 'index.html');
@@ -51,4 +53,5 @@ const result = spawnSync(
     env: { ...process.env, CI: '1' },
   },
 );
+if (result.status === 0) finishWebExport(outDir);
 process.exit(result.status ?? 1);

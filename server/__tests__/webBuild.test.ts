@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { createTestServer, type TestServer } from './support/testServer';
 
@@ -16,6 +17,10 @@ beforeAll(() => {
   fs.writeFileSync(path.join(webDir, 'favicon.ico'), 'icon');
   fs.mkdirSync(path.join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
   fs.writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'web', 'entry-0a1b2c.js'), 'run();');
+  fs.writeFileSync(
+    path.join(webDir, '_expo', 'static', 'js', 'web', 'entry-0a1b2c.js.gz'),
+    zlib.gzipSync('run();'),
+  );
 });
 afterAll(() => fs.rmSync(webDir, { recursive: true, force: true }));
 
@@ -38,6 +43,15 @@ describe('with a web build', () => {
     expect(res.body).toBe('run();');
     expect(res.headers['cache-control']).toContain('immutable');
     expect(res.headers['cache-control']).toContain('max-age=31536000');
+  });
+
+  it('sends the compressed twin of a file to a browser that accepts it', async () => {
+    const res = await server.inject({
+      url: '/_expo/static/js/web/entry-0a1b2c.js',
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(res.headers['content-encoding']).toBe('gzip');
+    expect(zlib.gunzipSync(res.rawPayload).toString()).toBe('run();');
   });
 
   it.each(['/article/123', '/game/1', '/competitions'])(

@@ -52,6 +52,8 @@ export function registerWebBuild(app: FastifyInstance, webDir: string | undefine
       root,
       prefix: '/',
       cacheControl: false,
+      // The web build carries .br and .gz twins of its text files.
+      preCompressed: true,
       allowedPath: (pathname) => !SERVER_PATHS.some((prefix) => pathname.startsWith(prefix)),
       setHeaders: (res, filePath) =>
         res.setHeader('cache-control', cacheControlFor(root, filePath)),

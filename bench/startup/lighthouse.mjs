@@ -1,0 +1,70 @@
+// Lighthouse's mobile performance run (its default form factor and throttling), each run in
+// a Chromium of its own that this module starts with a DevTools port and ends afterwards.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import lighthouse from 'lighthouse';
+
+import { chromiumFlags } from '../lib/chromium.mjs';
+import { freePort } from '../lib/ports.mjs';
+import { startProcess } from '../lib/processes.mjs';
+
+async function startChromium(chromiumPath, cleanup) {
+  const port = await freePort();
+  const profile = mkdtempSync(join(tmpdir(), 'zelvar-bench-chromium-'));
+  const chromium = await startProcess(
+    chromiumPath,
+    [
+      ...chromiumFlags(),
+      `--remote-debugging-port=${port}`,
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    {
+      name: 'Chromium',
+      isReady: async () => (await fetch(`http://127.0.0.1:${port}/json/version`)).ok,
+      timeoutMs: 30_000,
+    },
+  );
+  const stop = async () => {
+    await chromium.stop();
+    rmSync(profile, { recursive: true, force: true });
+  };
+  cleanup.add(stop);
+  return { port, stop };
+}
+
+/** One Lighthouse run of `url`: { score (0–100), lcpMs, tbtMs }. */
+export async function runLighthouse(url, { chromiumPath, cleanup }) {
+  const chromium = await startChromium(chromiumPath, cleanup);
+  try {
+    const result = await lighthouse(url, {
+      port: chromium.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const lhr = result?.lhr;
+    if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
+    if (lhr.runtimeError) {
+      throw new Error(
+        `Lighthouse failed on ${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`,
+      );
+    }
+    const score = lhr.categories.performance.score;
+    const lcpMs = lhr.audits['largest-contentful-paint']?.numericValue;
+    const tbtMs = lhr.audits['total-blocking-time']?.numericValue;
+    if (score == null || lcpMs == null || tbtMs == null) {
+      const warnings = lhr.runWarnings?.join('\n') ?? '';
+      throw new Error(`Lighthouse measured no score, LCP or TBT for ${url}\n${warnings}`);
+    }
+    return {
+      score: Math.round(score * 100),
+      lcpMs: Math.round(lcpMs),
+      tbtMs: Math.round(tbtMs),
+    };
+  } finally {
+    await chromium.stop();
+  }
+}

@@ -1,0 +1,46 @@
+// Finishes a static web export for serving: the page preloads its fonts (they would otherwise
+// be asked for only after the whole bundle has run), and every text file gets gzip and brotli
+// twins that the server sends to browsers that accept them.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|otf|map)$/;
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+function preloadFonts(dir, files) {
+  const indexPath = join(dir, 'index.html');
+  const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+  const links = fonts
+    .map((file) => '/' + relative(dir, file).split(sep).join('/'))
+    .map((href) => `<link rel="preload" href="${href}" as="font" crossorigin>`)
+    .join('');
+  const html = readFileSync(indexPath, 'utf8').replace(
+    /<link rel="preload"[^>]*as="font"[^>]*>/g,
+    '',
+  );
+  writeFileSync(indexPath, html.replace('</head>', `${links}</head>`));
+}
+
+function compress(files) {
+  for (const file of files.filter((f) => COMPRESSIBLE.test(f))) {
+    const body = readFileSync(file);
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    );
+  }
+}
+
+export function finishWebExport(dir) {
+  const files = filesUnder(dir).filter((file) => !/\.(gz|br)$/.test(file));
+  preloadFonts(dir, files);
+  compress(filesUnder(dir).filter((file) => !/\.(gz|br)$/.test(file)));
+}
