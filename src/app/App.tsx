@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bindFocusToAppState, createQueryClient } from '../net/queryClient';
 import { RootNavigation } from '../navigation/RootNavigation';
+import { ToastHost } from '../widgets/toast';
 import { UserProvider } from './UserContext';
 import { useStartup } from './useStartup';
 
@@ -30,6 +31,7 @@ export function App() {
           </UserProvider>
         </QueryClientProvider>
       </AtomsProvider>
+      <ToastHost />
     </SafeAreaProvider>
   );
 }

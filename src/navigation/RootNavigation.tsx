@@ -1,28 +1,34 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 
-import { HomeScreen } from '../content/HomeScreen';
 import { colors } from '../theme/colors';
 import { fontFiles } from '../theme/fonts';
+import { BottomNav } from './BottomNav';
 import { linking } from './linking';
-import type { RootStackParamList, TabParamList } from './routes';
+import { navigationRef } from './navigationRef';
+import { TAB_ROUTES, type RootStackParamList, type StackRoute, type TabParamList } from './routes';
+import { reportScreenView, reportTabChange } from './screenAnalytics';
+import { STACK_SCREENS, TAB_SCREENS, type StackScreen } from './screens';
+import { createTabHost } from './TabHost';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<TabParamList>();
+const Tabs = createTabHost<TabParamList>();
 
+// Every screen paints its own background; the container's shows only between transitions.
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.blue } };
 
 function MainTabs() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-      <Tabs.Screen name="HomeScreen" component={HomeScreen} />
+    <Tabs.Navigator screenListeners={{ state: (event) => reportTabChange(event.data.state) }}>
+      {TAB_ROUTES.map((route) => (
+        <Tabs.Screen key={route} name={route} component={TAB_SCREENS[route]} />
+      ))}
     </Tabs.Navigator>
   );
 }
@@ -32,15 +38,35 @@ export function RootNavigation() {
   const onReady = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    reportScreenView(state);
+  }, []);
 
+  // The splash screen stays up until the fonts are there.
   if (!fontsLoaded) return null;
 
   return (
-    <NavigationContainer theme={theme} linking={linking} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={{ formatter: () => 'Zelvar' }}
+    >
       <StatusBar style="light" />
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MainTabs" component={MainTabs} />
+        {(Object.entries(STACK_SCREENS) as [StackRoute, StackScreen][]).map(([route, screen]) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={screen.component}
+            options={{ animation: screen.animated ? 'default' : 'none' }}
+          />
+        ))}
       </Stack.Navigator>
+      <BottomNav />
     </NavigationContainer>
   );
 }

@@ -1,0 +1,12 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+/** Opens a web page in the in-app browser, over the app (a new tab in the browser). */
+export async function openInAppBrowser(url: string): Promise<void> {
+  await WebBrowser.openBrowserAsync(url);
+}
+
+/** Hands an address to the system's opener (mail, phone, another app, the browser). */
+export async function openWithSystem(url: string): Promise<void> {
+  await Linking.openURL(url);
+}

@@ -1,0 +1,33 @@
+import { Image } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export type FastImageProps = {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  onLoad?: () => void;
+  accessibilityLabel?: string;
+};
+
+const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none' } as const;
+
+/** A picture from the fast picture cache: loaded with high priority and kept on the device. */
+export function FastImage({
+  uri,
+  style,
+  resizeMode = 'cover',
+  onLoad,
+  accessibilityLabel,
+}: FastImageProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit={FIT[resizeMode]}
+      priority="high"
+      cachePolicy="disk"
+      onLoad={onLoad}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { FastImage } from '../platform/fastImage';
+import { colors } from '../theme/colors';
+
+export const SPINNER_LIMIT_MS = 20000;
+const FADE_MS = 250;
+
+type Source = { uri?: string } | number;
+
+export type ImageBlurLoadingProps = {
+  source: Source;
+  thumbnailSource?: ImageSourcePropType;
+  withIndicator?: boolean;
+  fastImage?: boolean;
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  onLoad?: () => void;
+  style?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
+};
+
+const BOX_KEYS = [
+  'width',
+  'height',
+  'borderRadius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+  'borderWidth',
+  'borderColor',
+] as const;
+
+/** Size, corners and border of the spinner overlay: the last style entry that sets each wins. */
+export function overlayBox(style: StyleProp<ImageStyle>): ImageStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const box: Record<string, unknown> = {};
+  for (const key of BOX_KEYS) if (flat[key] !== undefined) box[key] = flat[key];
+  return box as ImageStyle;
+}
+
+/** A picture that fades in when loaded, with a spinner (at most 20 s) and a stand-by picture. */
+export function ImageBlurLoading({
+  source,
+  thumbnailSource,
+  withIndicator = true,
+  fastImage = false,
+  resizeMode,
+  onLoad,
+  style,
+  accessibilityLabel,
+}: ImageBlurLoadingProps) {
+  const [spinning, setSpinning] = useState(true);
+  const [showThumbnail, setShowThumbnail] = useState(Boolean(thumbnailSource));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [thumbnailOpacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinning(false), SPINNER_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const fade = (value: Animated.Value) =>
+    Animated.timing(value, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+
+  const onMainLoad = () => {
+    setSpinning(false);
+    setShowThumbnail(false);
+    fade(opacity);
+    onLoad?.();
+  };
+  const onThumbnailLoad = () => {
+    setSpinning(false);
+    fade(thumbnailOpacity);
+  };
+
+  const uri = typeof source === 'number' ? undefined : source.uri;
+  return (
+    <View style={styles.wrapper}>
+      {showThumbnail && thumbnailSource ? (
+        <Animated.Image
+          source={thumbnailSource}
+          blurRadius={1}
+          onLoad={onThumbnailLoad}
+          style={[StyleSheet.absoluteFill, overlayBox(style), { opacity: thumbnailOpacity }]}
+          aria-hidden
+        />
+      ) : null}
+      <Animated.View style={{ opacity }}>
+        {fastImage && uri ? (
+          <FastImage
+            uri={uri}
+            style={style}
+            resizeMode={resizeMode}
+            onLoad={onMainLoad}
+            accessibilityLabel={accessibilityLabel}
+          />
+        ) : (
+          <Animated.Image
+            source={typeof source === 'number' ? source : { uri }}
+            style={style}
+            resizeMode={resizeMode}
+            onLoad={onMainLoad}
+            accessibilityLabel={accessibilityLabel}
+          />
+        )}
+      </Animated.View>
+      {spinning && withIndicator ? (
+        <View style={[styles.overlay, overlayBox(style)]} testID="image-spinner">
+          <ActivityIndicator color={colors.blue} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'relative', overflow: 'hidden' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: '#ecf0f1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
