@@ -2,7 +2,7 @@
 // Builds the static web app into dist/web. With --if-stale it builds only when a source is
 // newer than the last build (or there is none), so `npm run demo` starts fast the second time.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { finishWebExport } from './finish-web-export.mjs';
@@ -37,6 +37,21 @@ function isStale() {
   const built = statSync(stamp).mtimeMs;
   return inputs.some((input) => newestMtime(join(root, input)) > built);
 }
+
+// One build at a time: a second run waits for the first and then finds the build fresh.
+const lock = join(root, 'dist/.build-lock');
+mkdirSync(join(root, 'dist'), { recursive: true });
+const waitUntil = Date.now() + 10 * 60 * 1000;
+for (;;) {
+  try {
+    mkdirSync(lock);
+    break;
+  } catch {
+    if (Date.now() > waitUntil) rmSync(lock, { recursive: true, force: true });
+    Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 500);
+  }
+}
+process.on('exit', () => rmSync(lock, { recursive: true, force: true }));
 
 if (process.argv.includes('--if-stale') && !isStale()) {
   console.log('web build is up to date (dist/web)');

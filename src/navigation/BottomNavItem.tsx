@@ -31,7 +31,8 @@ export const BottomNavItem = memo(function BottomNavItem({
       style={styles.cell}
       accessibilityRole={isMenu ? 'button' : 'tab'}
       accessibilityLabel={label}
-      accessibilityState={isMenu ? { expanded } : { selected: active }}
+      aria-expanded={isMenu ? expanded : undefined}
+      aria-selected={isMenu ? undefined : active}
     >
       <View style={[styles.column, raised && styles.raised]}>
         <Image source={icon} style={[styles.icon, { tintColor: tint }]} />

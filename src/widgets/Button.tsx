@@ -25,7 +25,7 @@ export function Button({ text, onPress, style, textStyle, disabled }: Props) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       style={[styles.button, disabled && styles.disabled, style]}
     >
       <AppText fontFamily="Rivex" fontSize={14} lineHeight={24} style={[styles.text, textStyle]}>

@@ -120,7 +120,7 @@ export function MagicTabs<T extends TabItem>({
               onPress={() => onPress(index)}
               accessibilityRole="tab"
               accessibilityLabel={item.name}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
             >
               {customItem ? (
                 draw(active ? ItemActive : Item, item)

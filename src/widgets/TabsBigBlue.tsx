@@ -19,7 +19,7 @@ function Side({ text, active, onPress }: { text: string; active: boolean; onPres
       style={styles.side}
       accessibilityRole="tab"
       accessibilityLabel={text}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <AppText
         fontFamily="Rivex"

@@ -1,0 +1,40 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Modal, View } from 'react-native';
+
+import { showError, showSuccess, ToastHost } from '../toast';
+
+describe('toasts', () => {
+  it('show a long error text in full on the root host', async () => {
+    const text =
+      'Přihlášení se nepodařilo, zkontrolujte prosím e-mail a heslo a zkuste to znovu. '.repeat(3);
+    render(<ToastHost />);
+    act(() => showError('Ups!', text));
+    expect(await screen.findByText('Ups!')).toBeOnTheScreen();
+    const shown = screen.getByText(text);
+    expect(shown.props.numberOfLines).toBe(0);
+  });
+
+  it('show above an open sheet that hosts its own toasts', async () => {
+    const view = render(
+      <View>
+        <ToastHost />
+        <Modal visible>
+          <View testID="sheet">
+            <ToastHost />
+          </View>
+        </Modal>
+      </View>,
+    );
+    act(() => showSuccess('Výborně!', 'Údaje jsou uloženy.'));
+    expect(await within(screen.getByTestId('sheet')).findByText('Výborně!')).toBeOnTheScreen();
+
+    // With the sheet closed, the root host takes the toasts again.
+    view.rerender(
+      <View>
+        <ToastHost />
+      </View>,
+    );
+    act(() => showSuccess('Výborně!', 'Zpět na hlavní stránce.'));
+    expect(await screen.findByText('Zpět na hlavní stránce.')).toBeOnTheScreen();
+  });
+});
