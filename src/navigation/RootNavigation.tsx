@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
+
+import { log } from '../app/log';
 
 import { colors } from '../theme/colors';
 import { fontFiles } from '../theme/fonts';
@@ -34,7 +36,7 @@ function MainTabs() {
 }
 
 export function RootNavigation() {
-  const [fontsLoaded] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
   const onReady = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
@@ -42,8 +44,12 @@ export function RootNavigation() {
     reportScreenView(state);
   }, []);
 
-  // The splash screen stays up until the fonts are there.
-  if (!fontsLoaded) return null;
+  // The splash screen stays up until the fonts are there. A font that cannot be loaded must not
+  // keep the app closed for good: it then opens with the system's fonts.
+  useEffect(() => {
+    if (fontError) log.error('loading the fonts failed', fontError);
+  }, [fontError]);
+  if (!fontsLoaded && !fontError) return null;
 
   return (
     <NavigationContainer
