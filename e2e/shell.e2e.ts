@@ -14,7 +14,7 @@ describe('the app shell', () => {
   it('opens the home tab from its deep link with "Domů" highlighted and the unread badge', async () => {
     const context = await session.newContext({ notifications: true });
     const page = await session.openPage(context, '/home');
-    await page.getByText('Vítejte v aplikaci Zelvar').waitFor();
+    await page.getByLabel('Zelvar', { exact: true }).first().waitFor();
     const home = page.getByRole('tab', { name: 'Domů' });
     await home.waitFor();
     expect(await home.getAttribute('aria-selected')).toBe('true');
@@ -42,10 +42,53 @@ describe('the app shell', () => {
     await context.close();
   });
 
+  it('switches tabs with the bottom bar, reporting the tab and the screen view', async () => {
+    const context = await session.newContext();
+    const page = await session.openPage(context);
+    const analytics: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('[zelvar] analytics')) analytics.push(message.text());
+    });
+    const games = page.getByRole('tab', { name: 'Zápasy' });
+    await games.click();
+    await page.waitForURL(/\/games$/);
+    expect(await games.getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByRole('tab', { name: 'Domů' }).getAttribute('aria-selected')).toBe(
+      'false',
+    );
+    expect(analytics).toEqual(
+      expect.arrayContaining([
+        '[zelvar] analytics tab_navigation {"screen":"GamesScreen"}',
+        expect.stringContaining('"screen_name":"Zápasy","screen_class":"GamesScreen"'),
+      ]),
+    );
+    await page.getByRole('tab', { name: 'Domů' }).click();
+    await page.waitForURL(/\/home$/);
+    await context.close();
+  });
+
+  it('closes an open stack screen when a tab is pressed', async () => {
+    const context = await session.newContext();
+    const page = await session.openPage(context, '/article/101');
+    await page.getByRole('button', { name: 'Zpět' }).first().waitFor();
+    // No tab is highlighted while the article is in front.
+    expect(await page.getByRole('tab', { name: 'Domů' }).getAttribute('aria-selected')).toBe(
+      'false',
+    );
+    await page.getByRole('tab', { name: 'Zápasy' }).click();
+    await page.waitForURL(/\/games$/);
+    expect(await page.getByRole('tab', { name: 'Zápasy' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    // The article is closed, not merely covered.
+    await page.getByRole('button', { name: 'Zpět' }).first().waitFor({ state: 'detached' });
+    await context.close();
+  });
+
   it('shows no badge when notifications are refused', async () => {
     const context = await session.newContext({ notifications: false });
     const page = await session.openPage(context);
-    await page.getByText('Vítejte v aplikaci Zelvar').waitFor();
+    await page.getByLabel('Zelvar', { exact: true }).first().waitFor();
     await page.waitForTimeout(1000);
     expect(await page.getByLabel(/^Notifikace/).count()).toBe(0);
     await context.close();

@@ -17,7 +17,7 @@ const of = (requests: LoggedRequest[], method: string, path: string) =>
   requests.filter((r) => r.method === method && r.path === path);
 
 async function homeShown(page: Page) {
-  await page.getByText('Vítejte v aplikaci Zelvar').waitFor();
+  await page.getByLabel('Zelvar', { exact: true }).first().waitFor();
 }
 
 describe('first start and restart', () => {

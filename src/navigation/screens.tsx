@@ -1,14 +1,46 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../content/HomeScreen';
+import { lazyScreen } from './lazyScreen';
 import type { StackRoute, TabRoute } from './routes';
+
+// The home tab is in the first screen's code; every other screen loads when first shown.
 
 /** The component of every registered tab, in the order of the tab host. */
 export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
   HomeScreen,
+  GamesScreen: lazyScreen(async () => (await import('../matches/GamesScreen')).GamesScreen),
+  TopScreen: lazyScreen(async () => (await import('../content/TopScreen')).TopScreen),
 };
 
 /** A stack route's component and whether it slides in (the platform's transition) or appears at once. */
 export type StackScreen = { component: ComponentType; animated: boolean };
 
-export const STACK_SCREENS: Record<StackRoute, StackScreen> = {};
+export const STACK_SCREENS: Record<StackRoute, StackScreen> = {
+  GameScreen: {
+    component: lazyScreen(async () => (await import('../matches/GameScreen')).GameScreen),
+    animated: true,
+  },
+  ArticleScreen: {
+    component: lazyScreen(async () => (await import('../content/ArticleScreen')).ArticleScreen),
+    animated: true,
+  },
+  AboutScreen: {
+    component: lazyScreen(async () => (await import('../content/AboutScreen')).AboutScreen),
+    animated: false,
+  },
+  GalleryScreen: {
+    component: lazyScreen(async () => (await import('../content/GalleryScreen')).GalleryScreen),
+    animated: false,
+  },
+  GalleryDetailScreen: {
+    component: lazyScreen(
+      async () => (await import('../content/GalleryDetailScreen')).GalleryDetailScreen,
+    ),
+    animated: true,
+  },
+  StaticScreen: {
+    component: lazyScreen(async () => (await import('../content/StaticScreen')).StaticScreen),
+    animated: false,
+  },
+};

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { ApiMock as MockAdapter } from '../../test/apiMock';
 import { useEffect } from 'react';
 
 import { apiClient } from '../../net/apiClient';

@@ -1,35 +1,57 @@
-import { AxiosHeaders } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-
+import { ApiMock } from '../../test/apiMock';
 import { apiClient, bearer } from '../apiClient';
+import { HttpError } from '../httpClient';
 import { APIKEY } from '../settings';
 
-const mock = new MockAdapter(apiClient);
+const mock = new ApiMock(apiClient);
 afterEach(() => mock.reset());
 
-function sentHeader(name: string): unknown {
-  const [request] = mock.history.get.concat(mock.history.post);
-  return AxiosHeaders.from(request.headers as AxiosHeaders).get(name);
-}
+const sent = () => [...mock.history.get, ...mock.history.post][0];
 
 describe('apiClient', () => {
   it('sends the no-cache headers and the key even when a call tries to replace them', async () => {
     mock.onGet('https://example.test/x').reply(200, {});
     await apiClient.get('https://example.test/x', {
-      headers: { 'Cache-Control': 'max-age=600', Pragma: 'cache', 'X-Extra': '1' },
+      headers: { 'cache-control': 'max-age=600', Pragma: 'cache', 'X-Extra': '1' },
     });
-    expect(
-      ['Cache-Control', 'Pragma', 'Expires', 'Accept', 'apikey', 'X-Extra'].map(sentHeader),
-    ).toEqual(['no-cache', 'no-cache', '0', 'application/json', APIKEY, '1']);
+    expect(sent().headers).toEqual({
+      'Cache-Control': 'no-cache',
+      Pragma: 'no-cache',
+      Expires: '0',
+      accept: 'application/json',
+      'Content-Type': 'application/json',
+      apikey: APIKEY,
+      'X-Extra': '1',
+    });
   });
 
   it('sends "Bearer " with an empty access token, and the refusal reaches the caller', async () => {
     mock.onPost('https://example.test/me').reply(401, { message: 'no' });
-    await expect(
-      apiClient.post('https://example.test/me', {}, { headers: bearer('') }),
-    ).rejects.toMatchObject({ response: { status: 401 } });
-    // HTTP drops the trailing space of a header value; the scheme with no token is what leaves.
-    expect(bearer('')).toEqual({ Authorization: 'Bearer ' });
-    expect(String(sentHeader('Authorization')).trim()).toBe('Bearer');
+    const failure = await apiClient
+      .post('https://example.test/me', {}, { headers: bearer('') })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).response).toMatchObject({ status: 401, data: { message: 'no' } });
+    expect(sent().headers.Authorization).toBe('Bearer ');
+  });
+
+  it('returns the parsed body and status, and encodes query parameters in their order', async () => {
+    mock.onGet('https://example.test/list').reply(200, { games: [1] });
+    const answer = await apiClient.get('https://example.test/list', {
+      params: [
+        ['isRead', 'false'],
+        ['pageSize', '10'],
+      ],
+    });
+    expect(answer).toMatchObject({ status: 200, data: { games: [1] } });
+    expect(sent().query.toString()).toBe('isRead=false&pageSize=10');
+  });
+
+  it('turns a transport failure into a failure without a response', async () => {
+    mock.onGet('https://example.test/down').networkError();
+    await expect(apiClient.get('https://example.test/down')).rejects.toMatchObject({
+      code: 'ERR_NETWORK',
+      response: undefined,
+    });
   });
 });

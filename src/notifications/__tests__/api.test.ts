@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import { ApiMock as MockAdapter } from '../../test/apiMock';
 
 import { log } from '../../app/log';
 import { apiClient } from '../../net/apiClient';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { ApiMock as MockAdapter } from '../../test/apiMock';
 
 import { apiClient } from '../../net/apiClient';
 import { renderWithProviders } from '../../test/render';
@@ -31,7 +31,7 @@ describe('BadgeNotifications', () => {
     renderWithProviders(<BadgeNotifications />, { user: { expoPushToken: TOKEN } });
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
-    expect(mock.history.get[0].params.toString()).toBe('pageSize=100&page=1');
+    expect(mock.history.get[0].query.toString()).toBe('pageSize=100&page=1');
   });
 
   it('shows the bell alone when everything fetched is read', async () => {
