@@ -1,0 +1,88 @@
+#!/usr/bin/env node
+// Games benchmark: the games tab in Chromium, against the demo API with the web build, for a
+// category of 100 games. Per run: the time from navigation to the first card, the frames over
+// 50 ms while scrolling the list to its end, and how many cards render again when the 10 s
+// refresh returns equal data (goal: none) and when it changes one score (goal: that card).
+// Medians over the runs; results in bench/results/games.json. It reports and does not gate.
+//
+//   node bench/games/run.mjs [--runs N]
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumFlags, findChromium } from '../lib/chromium.mjs';
+import { Cleanup } from '../lib/cleanup.mjs';
+import { startDemoServer } from '../lib/demoServer.mjs';
+import { runToEnd } from '../lib/processes.mjs';
+import { median } from '../lib/stats.mjs';
+import { REPO_ROOT } from '../lib/webExport.mjs';
+import { loadFixture, withOneGoal } from './fixture.mjs';
+import { measureRun } from './measure.mjs';
+
+const { values: options } = parseArgs({ options: { runs: { type: 'string', default: '3' } } });
+const runs = Number(options.runs);
+if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number`);
+
+async function main(cleanup) {
+  // The same build the browser tests use, rebuilt only when a source changed.
+  await runToEnd('node', ['scripts/build-web.mjs', '--if-stale'], { cwd: REPO_ROOT });
+  const server = await startDemoServer({ webDir: join(REPO_ROOT, 'dist/web') });
+  cleanup.add(server.stop);
+  const { DEMO_APIKEY } = JSON.parse(
+    readFileSync(join(REPO_ROOT, 'src/net/settingsDefaults.json'), 'utf8'),
+  );
+  const games = await loadFixture(server.url, DEMO_APIKEY);
+  const changed = withOneGoal(games);
+
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags() });
+  cleanup.add(() => browser.close());
+  const results = [];
+  for (let run = 1; run <= runs; run += 1) {
+    const result = await measureRun(browser, { baseUrl: server.url, games, changed });
+    results.push(result);
+    console.log(
+      `run ${run}/${runs}: first card ${result.firstCardMs} ms, ${result.scroll.framesOver50ms}/${result.scroll.frames} frames over 50 ms, ` +
+        `re-rendered cards: ${result.rendersOnEqualRefresh} on equal data, ${result.rendersOnOneScoreChange} on one score change`,
+    );
+  }
+
+  const summary = {
+    firstCardMs: median(results.map((r) => r.firstCardMs)),
+    framesOver50ms: median(results.map((r) => r.scroll.framesOver50ms)),
+    rendersOnEqualRefresh: median(results.map((r) => r.rendersOnEqualRefresh)),
+    rendersOnOneScoreChange: median(results.map((r) => r.rendersOnOneScoreChange)),
+  };
+  const goals = {
+    noRendersOnEqualRefresh: summary.rendersOnEqualRefresh === 0,
+    onlyChangedCardRenders: results.every(
+      (r) =>
+        r.renderedOnScoreChange.length === 1 && r.renderedOnScoreChange[0] === changed.changedId,
+    ),
+  };
+  console.log('\nmedian of', runs, 'runs:', summary, '\ngoals:', goals);
+  const dir = join(REPO_ROOT, 'bench/results');
+  mkdirSync(dir, { recursive: true });
+  const report = {
+    measuredAt: new Date().toISOString(),
+    browser: browser.version(),
+    runs: results,
+    summary,
+    goals,
+  };
+  writeFileSync(join(dir, 'games.json'), `${JSON.stringify(report, null, 2)}\n`);
+  console.log(`written to ${join(dir, 'games.json')}`);
+}
+
+const cleanup = new Cleanup();
+let exitCode = 0;
+try {
+  await main(cleanup);
+} catch (error) {
+  console.error('\nthe games benchmark failed:', error instanceof Error ? error.stack : error);
+  exitCode = 1;
+} finally {
+  await cleanup.run();
+}
+process.exit(exitCode);

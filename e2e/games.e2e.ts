@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+
+import { artifact } from './harness/artifacts';
+import { startSession, type Session } from './harness/session';
+import { waitUntil } from './harness/waitUntil';
+
+type Game = {
+  id: number;
+  status: string;
+  score: string;
+  teamHomeName: string;
+  teamGuestName: string;
+  teamHomeShortcut: string;
+  teamGuestShortcut: string;
+};
+
+// A fixed instant makes the schedule (and which game is live) the same on every run.
+const TEST_NOW = '2026-03-01T12:00:00Z';
+
+let session: Session;
+beforeAll(async () => {
+  session = await startSession();
+  await clock({ now: TEST_NOW });
+});
+afterAll(() => session.close());
+afterEach(() => {
+  expect(session.outsideRequests).toEqual([]);
+});
+
+async function clock(body: { now?: string; advanceMs?: number }) {
+  const res = await fetch(`${session.baseUrl}/__test/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+}
+
+async function api<T>(path: string): Promise<T> {
+  const res = await fetch(`${session.baseUrl}/api/mobile/${path}`, {
+    headers: { apikey: session.apiKey },
+  });
+  return (await res.json()) as T;
+}
+
+const cardLabel = (game: Game) =>
+  `Zápas ${game.teamHomeName} – ${game.teamGuestName}, ${game.score}`;
+const heading = (game: Game) =>
+  `${game.teamHomeShortcut} - ${game.teamGuestShortcut} ${game.score}`;
+
+async function openGamesTab(page: Page) {
+  await page.getByRole('tab', { name: 'Zápasy' }).click();
+  await page.getByRole('tab', { name: 'Muži' }).waitFor();
+}
+
+describe('games tab and game detail', () => {
+  it('switches category and list, opens a live game and sees it change', async () => {
+    const context = await session.newContext();
+    const page = await session.openPage(context);
+    await openGamesTab(page);
+
+    const men = await api<{ games: Game[] }>('v1/national-teams/categories/1/games?pageSize=100');
+    const live = men.games.find((g) => g.status === 'LIVE');
+    if (!live) throw new Error(`no live men's game at ${TEST_NOW}`);
+    await page.getByRole('button', { name: cardLabel(live) }).waitFor();
+    await page.screenshot({ path: artifact('games-upcoming.png') });
+
+    await page.getByRole('tab', { name: 'Ženy' }).click();
+    await waitUntil(session.apiRequests, (r) =>
+      r.some((q) => q.path === 'v1/national-teams/categories/2/games'),
+    );
+    await page.getByRole('tab', { name: 'Odehrané' }).click();
+    const women = await api<{ games: Game[] }>('v1/national-teams/categories/2/games?pageSize=100');
+    const latest = women.games.filter((g) => g.status === 'AFTER_MATCH').at(-1)!;
+    await page.getByRole('button', { name: cardLabel(latest) }).waitFor();
+    await page.screenshot({ path: artifact('games-finished-women.png') });
+
+    await page.getByRole('tab', { name: 'Muži' }).click();
+    await page.getByRole('tab', { name: 'Budoucí' }).click();
+    await page.getByRole('button', { name: cardLabel(live) }).click();
+    await page.getByText(heading(live)).waitFor();
+    await page.getByText('1. třetina').waitFor();
+    await page.screenshot({ path: artifact('game-report.png') });
+
+    // Move the demo API's clock on until the game's score has changed.
+    let now: Game = live;
+    for (let step = 0; step < 40 && now.score === live.score; step += 1) {
+      await clock({ advanceMs: 2 * 60_000 });
+      now = (await api<{ game: Game }>(`v1/games/${live.id}`)).game;
+    }
+    expect(now.score).not.toBe(live.score);
+    // The detail refreshes every 20 s on its own.
+    await page.getByText(heading(now)).waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: artifact('game-report-later.png') });
+
+    for (const [tab, text, shot] of [
+      ['Sestavy', 'Brankář', 'game-lineups.png'],
+      ['Statistiky', 'Statistiky zápasu', 'game-stats.png'],
+      ['Info', 'Další informace o zápase', 'game-info.png'],
+    ]) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByText(text).first().waitFor();
+      await page.screenshot({ path: artifact(shot) });
+    }
+    await context.close();
+  });
+
+  it('opens a game from its deep link and answers an unknown one with empty parts', async () => {
+    const context = await session.newContext();
+    const men = await api<{ games: Game[] }>('v1/national-teams/categories/1/games?pageSize=100');
+    const finished = men.games.filter((g) => g.status === 'AFTER_MATCH').at(-1)!;
+    const page = await session.openPage(context, `/game/${finished.id}`);
+    await page.getByText(heading(finished)).waitFor();
+    await page.getByText('3. třetina').waitFor();
+
+    const unknown = await session.openPage(context, '/game/123');
+    await unknown.getByRole('tab', { name: 'Zápis' }).waitFor();
+    await unknown.getByText(' - ', { exact: false }).first().waitFor();
+    await context.close();
+  });
+});

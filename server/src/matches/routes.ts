@@ -1,0 +1,107 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AppContext } from '../context';
+import { sendMessage } from '../http/replies';
+import { viewOf } from './gameView';
+import { gamePeriods } from './presentEvents';
+import { gameRecord } from './presentGame';
+import { playerStats, teamStats } from './presentStats';
+import { fixtureById, listedFixtures, topFixtures } from './schedule';
+import { CATEGORIES, categoryById } from './teams';
+
+interface IdParams {
+  id: string;
+}
+
+interface PageQuery {
+  page?: string;
+  pageSize?: string;
+}
+
+const numericId = {
+  type: 'object',
+  required: ['id'],
+  properties: { id: { type: 'string', pattern: '^[0-9]{1,12}$' } },
+} as const;
+
+const pageQuery = {
+  type: 'object',
+  properties: {
+    pageSize: { type: 'string', pattern: '^(?:[1-9][0-9]?|100)$' },
+    page: { type: 'string', pattern: '^[1-9][0-9]{0,8}$' },
+  },
+} as const;
+
+const DEFAULT_PAGE_SIZE = 20;
+
+/**
+ * National-team categories, their games and each game's detail. Everything is computed from the
+ * fixed schedule and the clock, so a live game moves on as the clock does.
+ */
+export function registerMatchRoutes(app: FastifyInstance, { clock }: AppContext): void {
+  app.get('/v1/national-teams/categories', async () => ({
+    categories: CATEGORIES.map(({ id, name }) => ({ id, name })),
+  }));
+
+  app.get<{ Params: IdParams; Querystring: PageQuery }>(
+    '/v1/national-teams/categories/:id/games',
+    { schema: { params: numericId, querystring: pageQuery } },
+    async (request, reply) => {
+      const category = categoryById(Number(request.params.id));
+      if (!category) return sendMessage(reply, 404, 'Unknown category');
+      const now = clock.now();
+      const pageSize = Number(request.query.pageSize ?? DEFAULT_PAGE_SIZE);
+      const page = Number(request.query.page ?? 1);
+      const all = listedFixtures(category, now);
+      const games = all
+        .slice((page - 1) * pageSize, page * pageSize)
+        .map((fixture) => gameRecord(viewOf(fixture, now), now));
+      return {
+        games,
+        pagination: {
+          currentPage: page,
+          totalPages: Math.ceil(all.length / pageSize),
+          totalItems: all.length,
+        },
+      };
+    },
+  );
+
+  app.get('/v1/games/topcontent', async () => {
+    const now = clock.now();
+    return { games: topFixtures(now).map((fixture) => gameRecord(viewOf(fixture, now), now)) };
+  });
+
+  const withGame = <T>(present: (view: ReturnType<typeof viewOf>, now: number) => T) =>
+    async function handler(
+      request: { params: IdParams },
+      reply: Parameters<typeof sendMessage>[0],
+    ) {
+      const now = clock.now();
+      const fixture = fixtureById(Number(request.params.id), now);
+      if (!fixture) return sendMessage(reply, 404, 'Unknown game');
+      return present(viewOf(fixture, now), now);
+    };
+
+  const options = { schema: { params: numericId } };
+  app.get<{ Params: IdParams }>(
+    '/v1/games/:id',
+    options,
+    withGame((view, now) => ({ game: gameRecord(view, now) })),
+  );
+  app.get<{ Params: IdParams }>(
+    '/v1/games/:id/events',
+    options,
+    withGame((view) => ({ periods: gamePeriods(view) })),
+  );
+  app.get<{ Params: IdParams }>(
+    '/v1/games/:id/team-stats',
+    options,
+    withGame((view) => ({ teamStats: teamStats(view) })),
+  );
+  app.get<{ Params: IdParams }>(
+    '/v1/games/:id/player-stats',
+    options,
+    withGame((view) => ({ playerStats: playerStats(view) })),
+  );
+}

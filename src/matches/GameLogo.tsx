@@ -1,0 +1,25 @@
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { webAsset } from '../net/settings';
+import { FastImage } from '../platform/fastImage';
+import { colors } from '../theme/colors';
+import { displayText } from './displayText';
+
+type Props = { path?: unknown; size: number; label?: string; style?: StyleProp<ImageStyle> };
+
+/** A round team logo; without a path a grey circle of the same size keeps its place. */
+export function GameLogo({ path, size, label, style }: Props) {
+  const uri = webAsset(displayText(path));
+  const box = { width: size, height: size, borderRadius: size / 2 };
+  if (!uri) return <View style={[styles.placeholder, box, style]} testID="logo-placeholder" />;
+  return (
+    <FastImage
+      uri={uri}
+      style={[box, style]}
+      resizeMode="contain"
+      accessibilityLabel={label ? `Logo ${label}` : 'Logo týmu'}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ placeholder: { backgroundColor: colors.grey } });

@@ -1,0 +1,58 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+
+import { SectionBoundary } from '../widgets/SectionBoundary';
+import { Game, GAME_CARD_HEIGHT } from './Game';
+import type { GameRecord } from './gameRecord';
+
+const ITEM_WIDTH = 300;
+const CARD_INSET = 15;
+
+const keyOf = (game: GameRecord, index: number) =>
+  game.id === undefined || game.id === null ? `index-${index}` : String(game.id);
+
+const renderGame: ListRenderItem<GameRecord> = ({ item }) => (
+  <View style={styles.item}>
+    <SectionBoundary name="game card">
+      <Game data={item} />
+    </SectionBoundary>
+  </View>
+);
+
+/**
+ * A sideways row of game cards that stops at each card. Scroll views take a horizontal drag only
+ * once it is clearly sideways, so the page around it keeps scrolling vertically.
+ */
+export function GamesCarousel({ games }: { games: GameRecord[] }) {
+  const { width } = useWindowDimensions();
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<GameRecord> | null | undefined, index: number) => ({
+      length: ITEM_WIDTH,
+      offset: ITEM_WIDTH * index,
+      index,
+    }),
+    [],
+  );
+  return (
+    <FlatList
+      horizontal
+      data={games}
+      keyExtractor={keyOf}
+      renderItem={renderGame}
+      getItemLayout={getItemLayout}
+      style={{ width }}
+      contentContainerStyle={styles.content}
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={ITEM_WIDTH}
+      snapToAlignment="start"
+      decelerationRate="fast"
+      disableIntervalMomentum
+      initialNumToRender={3}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingRight: CARD_INSET },
+  item: { width: ITEM_WIDTH, height: GAME_CARD_HEIGHT, paddingLeft: CARD_INSET },
+});

@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Heading } from '../widgets/Heading';
+import { SectionBoundary } from '../widgets/SectionBoundary';
+import { GAME_GROUPS } from './gameRecord';
+import { GamesCarousel } from './GamesCarousel';
+import { getGamesByTypes } from './getGamesByTypes';
+import { useNationalCategories, useTopGames } from './queries';
+
+export type HPGamesProps = { type: 'upcoming' | 'finished'; style?: StyleProp<ViewStyle> };
+
+const HEADINGS = {
+  upcoming: { text: 'Zápasy', link: 'Všechny zápasy' },
+  finished: { text: 'Výsledky', link: 'Všechny výsledky' },
+} as const;
+
+function HPGamesSection({ type, style }: HPGamesProps) {
+  const navigation = useNavigation();
+  // Asked for beside the games so that the games tab finds its categories in the cache.
+  useNationalCategories();
+  const { data } = useTopGames();
+  const group = GAME_GROUPS[type] ?? GAME_GROUPS.upcoming;
+  const games = useMemo(
+    () => getGamesByTypes(data?.games, group.statuses, group.direction),
+    [data, group],
+  );
+  if (games.length === 0) return null;
+
+  const heading = HEADINGS[type] ?? HEADINGS.upcoming;
+  return (
+    <View style={[styles.box, style]}>
+      <Heading
+        text={heading.text}
+        textButton={heading.link}
+        onPress={() => navigation.navigate('MainTabs', { screen: 'GamesScreen' })}
+        style={styles.heading}
+      />
+      <GamesCarousel games={games} />
+    </View>
+  );
+}
+
+/** The home screen's games section: the coming or the played games as a carousel. */
+export function HPGames(props: HPGamesProps) {
+  return (
+    <SectionBoundary name={`home games ${props.type}`}>
+      <HPGamesSection {...props} />
+    </SectionBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingTop: 24, paddingBottom: 14 },
+  heading: { paddingHorizontal: 15, marginBottom: 12 },
+});

@@ -1,0 +1,49 @@
+/** One game as the API sends it; every field may be absent and reads as empty. */
+export type GameRecord = {
+  id?: number;
+  status?: string;
+  startDatetime?: string;
+  round?: string;
+  teamHomeName?: string;
+  teamGuestName?: string;
+  teamHomeShortcut?: string;
+  teamGuestShortcut?: string;
+  teamHomeLogo?: string;
+  teamGuestLogo?: string;
+  score?: string;
+  scoreHome?: number;
+  scoreGuest?: number;
+  actualTimeName?: string;
+  endShortcut?: string;
+  periodScores?: string;
+  webUrl?: string;
+  ticketsUrl?: string;
+  matchNumber?: string | number;
+  headReferees?: string;
+  lineReferees?: string;
+  viewers?: number;
+  teamHomeId?: number;
+  teamGuestId?: number;
+};
+
+/** The status values the backend sends; "INTERUPTED" is its own spelling, with one R. */
+export type GameStatus =
+  'BEFORE_MATCH' | 'LIVE' | 'INTERUPTED' | 'AFTER_MATCH' | 'POSTPONED' | 'CANCELLED' | 'CONTUMACY';
+
+export const UPCOMING_STATUSES: readonly GameStatus[] = ['BEFORE_MATCH', 'LIVE', 'INTERUPTED'];
+export const FINISHED_STATUSES: readonly GameStatus[] = [
+  'AFTER_MATCH',
+  'POSTPONED',
+  'CANCELLED',
+  'CONTUMACY',
+];
+
+export type SortDirection = 'ASC' | 'DESC';
+
+/** The statuses and order of each of the two lists of games. */
+export const GAME_GROUPS = {
+  upcoming: { statuses: UPCOMING_STATUSES, direction: 'ASC' },
+  finished: { statuses: FINISHED_STATUSES, direction: 'DESC' },
+} as const satisfies Record<string, { statuses: readonly GameStatus[]; direction: SortDirection }>;
+
+export type GameGroup = keyof typeof GAME_GROUPS;

@@ -1,0 +1,87 @@
+import { useQuery } from '@tanstack/react-query';
+
+import {
+  fetchGame,
+  fetchGameEvents,
+  fetchGamePlayerStats,
+  fetchGames,
+  fetchGamesTop,
+  fetchGameTeamStats,
+  fetchNationalCategories,
+} from './api';
+
+type Id = number | string;
+
+export const GAMES_REFRESH_MS = 10_000;
+export const HOME_GAMES_REFRESH_MS = 30_000;
+export const GAME_REFRESH_MS = 20_000;
+
+export const gameKeys = {
+  categories: ['nationalCategories'] as const,
+  games: (categoryId: Id) => ['games', categoryId] as const,
+  top: ['gamesHPTop'] as const,
+  detail: (id: Id) => ['game', id] as const,
+  events: (id: Id) => ['gameEvents', id] as const,
+  teamStats: (id: Id) => ['gameTeamStats', id] as const,
+  playerStats: (id: Id) => ['gamePlayerStats', id] as const,
+};
+
+const present = (id: Id | undefined | null): id is Id =>
+  id !== undefined && id !== null && id !== '';
+
+export function useNationalCategories() {
+  return useQuery({ queryKey: gameKeys.categories, queryFn: fetchNationalCategories });
+}
+
+export function useCategoryGames(categoryId: Id | undefined) {
+  return useQuery({
+    queryKey: gameKeys.games(categoryId ?? ''),
+    queryFn: () => fetchGames(categoryId as Id),
+    enabled: present(categoryId),
+    refetchInterval: GAMES_REFRESH_MS,
+  });
+}
+
+export function useTopGames() {
+  return useQuery({
+    queryKey: gameKeys.top,
+    queryFn: fetchGamesTop,
+    refetchInterval: HOME_GAMES_REFRESH_MS,
+  });
+}
+
+export function useGame(id: Id | undefined) {
+  return useQuery({
+    queryKey: gameKeys.detail(id ?? ''),
+    queryFn: () => fetchGame(id as Id),
+    enabled: present(id),
+    refetchInterval: GAME_REFRESH_MS,
+  });
+}
+
+export function useGameEvents(id: Id | undefined) {
+  return useQuery({
+    queryKey: gameKeys.events(id ?? ''),
+    queryFn: () => fetchGameEvents(id as Id),
+    enabled: present(id),
+    refetchInterval: GAME_REFRESH_MS,
+  });
+}
+
+export function useGameTeamStats(id: Id | undefined) {
+  return useQuery({
+    queryKey: gameKeys.teamStats(id ?? ''),
+    queryFn: () => fetchGameTeamStats(id as Id),
+    enabled: present(id),
+    refetchInterval: GAME_REFRESH_MS,
+  });
+}
+
+export function useGamePlayerStats(id: Id | undefined) {
+  return useQuery({
+    queryKey: gameKeys.playerStats(id ?? ''),
+    queryFn: () => fetchGamePlayerStats(id as Id),
+    enabled: present(id),
+    refetchInterval: GAME_REFRESH_MS,
+  });
+}
