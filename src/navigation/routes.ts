@@ -4,14 +4,30 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
  * The routes the app has. A screen joins these lists (with its parameters, its deep-link path
  * and its component in screens.tsx) when it is built, so that no route shows a placeholder.
  */
-export const TAB_ROUTES = ['HomeScreen'] as const;
-export const STACK_ROUTES = [] as const;
+export const TAB_ROUTES = ['HomeScreen', 'GamesScreen', 'TopScreen'] as const;
+export const STACK_ROUTES = [
+  'GameScreen',
+  'ArticleScreen',
+  'AboutScreen',
+  'GalleryScreen',
+  'GalleryDetailScreen',
+  'StaticScreen',
+] as const;
 
 export type TabParamList = {
   HomeScreen: undefined;
+  GamesScreen: undefined;
+  TopScreen: undefined;
 };
 
-export type StackParamList = Record<never, never>;
+export type StackParamList = {
+  GameScreen: { id: number | string };
+  ArticleScreen: { id: number | string };
+  AboutScreen: undefined;
+  GalleryScreen: undefined;
+  GalleryDetailScreen: { id: number | string };
+  StaticScreen: undefined;
+};
 
 export type RootStackParamList = {
   MainTabs: NavigatorScreenParams<TabParamList> | undefined;

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendMessage } from '../http/replies';
+import { registerContentMedia } from './contentMediaRoutes';
 import { logoSvg } from './logoSvg';
 import { photoSvg } from './photoSvg';
 
@@ -34,4 +35,6 @@ export async function mediaRoutes(app: FastifyInstance): Promise<void> {
     if (!match) return sendMessage(reply, 404, 'Unknown picture');
     return sendSvg(reply, photoSvg(match[1]));
   });
+
+  registerContentMedia(app);
 }

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
+import { registerMatchRoutes } from '../matches/routes';
+import { registerContentRoutes } from './content';
 import { registerNotificationRoutes } from './notifications';
 import { registerNotificationTokenRoutes } from './notificationTokens';
 import { registerUserRoutes } from './users';
@@ -11,5 +13,7 @@ export function apiRoutes(context: AppContext) {
     registerUserRoutes(app, context);
     registerNotificationTokenRoutes(app, context);
     registerNotificationRoutes(app, context);
+    registerMatchRoutes(app, context);
+    registerContentRoutes(app, context);
   };
 }

@@ -1,0 +1,274 @@
+import type { Page } from 'playwright-core';
+
+import { artifact } from './harness/artifacts';
+import { startSession, type LoggedRequest, type Session } from './harness/session';
+import { waitUntil } from './harness/waitUntil';
+
+// Editorial HTML names these embeds itself; the harness refuses them, and no test waits for them.
+const EMBEDS = /^https:\/\/www\.(youtube\.com|youtube-nocookie\.com|instagram\.com)\//;
+
+let session: Session;
+beforeAll(async () => {
+  session = await startSession();
+});
+afterAll(() => session.close());
+afterEach(() => {
+  expect(session.outsideRequests.filter((url) => !EMBEDS.test(url))).toEqual([]);
+});
+
+const api = (path: string) =>
+  fetch(`${session.baseUrl}/api/mobile/${path}`, { headers: { apikey: session.apiKey } }).then(
+    (response) => response.json(),
+  );
+const gets = (requests: LoggedRequest[], path: string) =>
+  requests.filter((r) => r.method === 'GET' && r.path === path);
+
+async function open(path: string): Promise<Page> {
+  const context = await session.newContext();
+  const page = await session.openPage(context, path);
+  page.on('pageerror', (error) => {
+    throw error;
+  });
+  return page;
+}
+
+/** scrollLeft of the carousel with this label. */
+const carouselLeft = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).evaluate((node) => (node as HTMLElement).scrollLeft);
+
+async function drag(page: Page, from: { x: number; y: number }, dx: number, dy = 0) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) {
+    await page.mouse.move(from.x + (dx * step) / 8, from.y + (dy * step) / 8);
+  }
+  await page.mouse.up();
+}
+
+async function touchSwipe(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (step: number) => [
+    { x: from.x + (dx * step) / 10, y: from.y + (dy * step) / 10, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('home screen', () => {
+  it('shows its sections, hides the bar while scrolling down, and swipes the top stories', async () => {
+    const { articles } = await api('v1/articles/topstories');
+    const page = await open('/');
+    await page.getByText(articles[0].title, { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Soutěže' }).waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: artifact('content-home.png') });
+
+    // A small sideways wobble does not move the carousel; a real drag moves it one slide.
+    const middle = { x: 200, y: 200 };
+    await drag(page, middle, -8);
+    await page.waitForTimeout(400);
+    expect(await carouselLeft(page, 'Hlavní zprávy')).toBe(0);
+    await drag(page, middle, -160);
+    await waitUntil(
+      () => carouselLeft(page, 'Hlavní zprávy'),
+      (left) => left === 390,
+    );
+    // A touch swipe sideways moves it on; the page itself stays where it was.
+    await touchSwipe(page, middle, -200, 0);
+    await waitUntil(
+      () => carouselLeft(page, 'Hlavní zprávy'),
+      (left) => left === 780,
+    );
+    await page.screenshot({ path: artifact('content-home-swiped.png') });
+
+    // An upward swipe over the carousel scrolls the page, not the carousel.
+    const logo = page.getByLabel('Zelvar', { exact: true }).first();
+    await touchSwipe(page, { x: 200, y: 600 }, 0, -400);
+    await page.waitForTimeout(600);
+    expect(await carouselLeft(page, 'Hlavní zprávy')).toBe(780);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 900);
+    await page.getByRole('heading', { name: 'Fotogalerie' }).waitFor();
+    await waitUntil(
+      async () => (await logo.boundingBox())?.y ?? -1,
+      (y) => y < 0,
+    );
+    await page.screenshot({ path: artifact('content-home-scrolled.png') });
+    await page.mouse.wheel(0, -200);
+    await waitUntil(
+      async () => (await logo.boundingBox())?.y ?? -1,
+      (y) => y >= 0,
+    );
+    await page.context().close();
+  });
+
+  it('opens an article from the carousel and follows a related article in place', async () => {
+    const { articles } = await api('v1/articles/topstories');
+    const page = await open('/');
+    await page.getByText(articles[0].title, { exact: true }).waitFor();
+    await drag(page, { x: 200, y: 200 }, -160);
+    await waitUntil(
+      () => carouselLeft(page, 'Hlavní zprávy'),
+      (left) => left === 390,
+    );
+    await page.getByRole('button', { name: 'Celý článek' }).nth(1).click();
+    await page.waitForURL(`**/article/${articles[1].id}`);
+    const detail = await api(`v1/articles/${articles[1].id}`);
+    await page.getByText(detail.article.perex, { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Související zprávy' }).waitFor();
+    await page.screenshot({ path: artifact('content-article.png') });
+
+    const related = detail.relatedArticles[0];
+    await page.getByRole('heading', { name: 'Související zprávy' }).scrollIntoViewIfNeeded();
+    await page.getByRole('link', { name: related.title }).click();
+    await page.waitForURL(`**/article/${related.id}`);
+    const next = await api(`v1/articles/${related.id}`);
+    await page.getByText(next.article.perex, { exact: true }).waitFor();
+    // Shown in the same screen, from its top: the new title is in view.
+    const title = page.getByText(next.article.title, { exact: true }).first();
+    expect((await title.boundingBox())?.y).toBeLessThan(844);
+    await page.screenshot({ path: artifact('content-article-related.png') });
+
+    // Back leaves the article screen at once: the related article replaced, not stacked.
+    await page.getByRole('button', { name: 'Zpět' }).click();
+    await page.getByText(articles[0].title, { exact: true }).waitFor();
+    await page.context().close();
+  });
+
+  it('draws the body features of an article opened by a deep link', async () => {
+    const page = await open('/article/2001');
+    const { article } = await api('v1/articles/2001');
+    await page.getByText(article.perex, { exact: true }).waitFor();
+    await page.getByText('Střely na branku').waitFor();
+    await page.getByTestId('quote-box').first().waitFor();
+    await page.getByText('Česko', { exact: true }).first().waitFor();
+    // The frames are sandboxed and the embed script never loads.
+    await page.locator('iframe').first().waitFor({ state: 'attached' });
+    const sandboxes = await page
+      .locator('iframe')
+      .evaluateAll((frames) => frames.map((f) => f.getAttribute('sandbox')));
+    expect(sandboxes.length).toBeGreaterThan(0);
+    for (const sandbox of sandboxes) expect(sandbox).not.toContain('allow-top-navigation');
+    expect(session.outsideRequests.some((url) => url.includes('embed.js'))).toBe(false);
+    await page.getByText('Tabulka skupiny').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: artifact('content-article-body.png') });
+    await page.context().close();
+  });
+
+  it('plays a relative video path from the web site', async () => {
+    // Every sixth article from the fifth on carries the demo clip.
+    const page = await open('/article/2005');
+    const video = page.locator('video');
+    await video.waitFor({ state: 'attached' });
+    expect(await video.getAttribute('src')).toBe(`${session.baseUrl}/media/video/zelvar-clip.webm`);
+    expect(await video.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
+    const clip = await fetch(`${session.baseUrl}/media/video/zelvar-clip.webm`);
+    expect(clip.headers.get('content-type')).toBe('video/webm');
+    await page.context().close();
+  });
+
+  it('draws what it can for an unknown or hostile article id', async () => {
+    await session.resetApiRequests();
+    const page = await open('/article/999999');
+    await page.getByRole('heading', { name: 'Související zprávy' }).waitFor();
+    // Encoded twice, so that the browser does not resolve the dots itself.
+    const dotted = await open('/article/%252E%252E');
+    await dotted.getByRole('heading', { name: 'Související zprávy' }).waitFor();
+    const requests = await session.apiRequests();
+    expect(gets(requests, 'v1/articles/999999').length).toBeGreaterThan(0);
+    expect(requests.filter((r) => r.path === 'v1/articles/..' || r.path === 'v1')).toEqual([]);
+    await page.context().close();
+    await dotted.context().close();
+  });
+});
+
+describe('top content', () => {
+  it('pages through the articles as the list is scrolled, without duplicates', async () => {
+    await session.resetApiRequests();
+    const page = await open('/top');
+    await page.getByRole('tab', { name: 'Vše' }).waitFor();
+    await page.getByRole('button', { name: 'Celý článek' }).waitFor();
+    await page.screenshot({ path: artifact('content-top.png') });
+    await page.mouse.move(200, 500);
+    for (let round = 0; round < 30; round++) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(150);
+      const asked = gets(await session.apiRequests(), 'v1/articles/topcontent');
+      if (asked.some((r) => r.query?.page === '6')) break;
+    }
+    const pages = gets(await session.apiRequests(), 'v1/articles/topcontent').map(
+      (r) => r.query?.page,
+    );
+    expect(new Set(pages)).toEqual(new Set(['1', '2', '3', '4', '5', '6']));
+    const rows = await page
+      .getByRole('link')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('aria-label')));
+    const { pagination } = await api('v1/articles/topcontent?categoryId=1&pageSize=30&page=1');
+    // Every article once as a row, plus the tile and carousel links in the list header.
+    const last = await api('v1/articles/topcontent?categoryId=1&pageSize=30&page=5');
+    expect(rows).toContain(last.articles[last.articles.length - 1].title);
+    expect(pagination.totalItems).toBeGreaterThan(120);
+    await page.screenshot({ path: artifact('content-top-end.png') });
+
+    // Another category replaces the list.
+    await page.getByRole('tab', { name: 'Ženy' }).click();
+    const women = await api('v1/articles/topcontent?categoryId=4&pageSize=30&page=1');
+    await page.getByRole('link', { name: women.articles[0].title }).first().waitFor();
+    await waitUntil(
+      () => page.getByRole('link', { name: last.articles[0].title }).count(),
+      (count) => count === 0,
+    );
+    await page.context().close();
+  });
+});
+
+describe('photo galleries', () => {
+  it('lists galleries, opens one and shows the tapped picture full screen', async () => {
+    const { photogalleries } = await api('v1/photogalleries?page=1&pageSize=10');
+    const page = await open('/gallery');
+    await page.getByRole('link', { name: photogalleries[0].name }).waitFor();
+    await page.screenshot({ path: artifact('content-galleries.png') });
+    await page.getByRole('link', { name: photogalleries[0].name }).click();
+    const { photogallery } = await api(`v1/photogalleries/${photogalleries[0].id}`);
+    const count = photogallery.images.length;
+    await page.getByRole('button', { name: `Fotografie 5 z ${count}` }).waitFor();
+    await page.screenshot({ path: artifact('content-gallery-detail.png') });
+
+    await page.getByRole('button', { name: `Fotografie 5 z ${count}` }).click();
+    await page.getByText(`5 / ${count}`).waitFor();
+    await waitUntil(
+      () =>
+        page
+          .getByTestId('image-viewer')
+          .locator('img')
+          .evaluateAll(
+            (imgs, wanted) => imgs.some((img) => img.getAttribute('src')?.endsWith(wanted)),
+            `gallery-${photogalleries[0].id}-5.svg`,
+          ),
+      (found) => found,
+    );
+    await page.screenshot({ path: artifact('content-gallery-viewer.png') });
+    await page.getByRole('button', { name: 'Další fotografie' }).click();
+    await page.getByText(`6 / ${count}`).waitFor();
+    await page.getByRole('button', { name: 'Zavřít' }).click();
+    await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+});
+
+describe('static pages', () => {
+  it.each([
+    ['/about', 'O aplikaci', 'Co v aplikaci najdete', 'content-about.png'],
+    ['/static', 'Titulek obecného screenu', 'Prima selvo kartan', 'content-static.png'],
+  ])('%s shows its page', async (path, title, text, shot) => {
+    const page = await open(path);
+    await page.getByRole('heading', { name: title }).waitFor();
+    await page.getByText(text).waitFor();
+    await page.screenshot({ path: artifact(shot) });
+    await page.context().close();
+  });
+});

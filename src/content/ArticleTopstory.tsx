@@ -1,0 +1,82 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { webAsset } from '../net/settings';
+import { AppText } from '../theme/AppText';
+import { colors } from '../theme/colors';
+import { BadgeTop } from '../widgets/BadgeTop';
+import { Button } from '../widgets/Button';
+import { ImagePreload } from '../widgets/ImagePreload';
+
+type Props = {
+  image?: string;
+  heading?: string;
+  isTopStory?: boolean;
+  onPress?: () => void;
+  /** Room under the text block. */
+  paddingBottom?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A square article tile as wide as the window; with an action it is pressable and has a button. */
+export const ArticleTopstory = memo(function ArticleTopstory({
+  image,
+  heading,
+  isTopStory,
+  onPress,
+  paddingBottom = 50,
+  style,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const uri = webAsset(image);
+  const box = { width, height: width };
+  const tile = (
+    <View style={[box, styles.tile, style]}>
+      {uri ? (
+        <ImagePreload
+          source={{ uri }}
+          style={box}
+          resizeMode="cover"
+          accessibilityLabel={heading}
+        />
+      ) : null}
+      <LinearGradient
+        colors={[colors.blackGradient, colors.black]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <View style={[styles.text, { paddingBottom }]}>
+        {isTopStory ? <BadgeTop style={styles.badge} /> : null}
+        {heading ? (
+          <AppText fontFamily="Rivex" fontSize={32} lineHeight={42} style={styles.heading}>
+            {heading}
+          </AppText>
+        ) : null}
+        {onPress ? <Button text="Celý článek" onPress={onPress} style={styles.button} /> : null}
+      </View>
+    </View>
+  );
+  if (!onPress) return tile;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={heading || 'Článek'}>
+      {tile}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: colors.black, overflow: 'hidden' },
+  text: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 15 },
+  // The badge picture is 44 × 20; at the badge's height of 24 it is 53 wide.
+  badge: { width: 53, marginBottom: 8 },
+  heading: { color: colors.white, textTransform: 'uppercase' },
+  button: { alignSelf: 'flex-start', marginTop: 12, height: 40, paddingHorizontal: 20 },
+});

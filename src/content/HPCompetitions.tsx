@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { webAsset } from '../net/settings';
+import { Heading } from '../widgets/Heading';
+import { useFanContests } from './queries';
+import { TileCarousel, type Tile } from './TileCarousel';
+import { navigateIfRegistered, useAppNavigation } from './useAppNavigation';
+
+/** The fan contests; hidden while there are none. */
+export function HPCompetitions({ style }: { style?: StyleProp<ViewStyle> }) {
+  const navigation = useAppNavigation();
+  const { data } = useFanContests();
+  const contests = data?.fanContests;
+  const tiles = useMemo<Tile[]>(
+    () =>
+      (contests ?? []).map((contest, position) => ({
+        key: `${contest?.id ?? 'c'}-${position}`,
+        text: contest?.name,
+        imageURL: webAsset(contest?.image),
+        // The contests screen picks its tab by the position in this list, not by the id.
+        onPress: () =>
+          navigateIfRegistered(navigation, 'CompetitionsScreen', {
+            id: position,
+            type: contest?.type,
+          }),
+      })),
+    [contests, navigation],
+  );
+  if (tiles.length === 0) return null;
+  return (
+    <View style={[styles.section, style]}>
+      <Heading
+        text="Soutěže"
+        textButton="Všechny soutěže"
+        onPress={() => navigateIfRegistered(navigation, 'CompetitionsScreen')}
+        style={styles.heading}
+      />
+      <TileCarousel tiles={tiles} label="Soutěže" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 32 },
+  heading: { paddingHorizontal: 15, marginBottom: 16 },
+});

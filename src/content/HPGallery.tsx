@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { webAsset } from '../net/settings';
+import { Heading } from '../widgets/Heading';
+import { useHomeGalleries } from './queries';
+import { TileCarousel, type Tile } from './TileCarousel';
+import { useAppNavigation } from './useAppNavigation';
+
+/** The newest photo galleries; the heading stays even while there are none. */
+export function HPGallery({ style }: { style?: StyleProp<ViewStyle> }) {
+  const navigation = useAppNavigation();
+  const { data } = useHomeGalleries();
+  const galleries = data?.photogalleries;
+  const tiles = useMemo<Tile[]>(
+    () =>
+      (galleries ?? []).map((gallery, position) => ({
+        key: `${gallery?.id ?? 'g'}-${position}`,
+        text: gallery?.name,
+        imageURL: webAsset(gallery?.previewImage),
+        onPress: () => navigation.navigate('GalleryDetailScreen', { id: gallery.id }),
+      })),
+    [galleries, navigation],
+  );
+  return (
+    <View style={[styles.section, style]}>
+      <Heading
+        text="Fotogalerie"
+        textButton="Zobrazit více"
+        onPress={() => navigation.navigate('GalleryScreen')}
+        style={styles.heading}
+      />
+      <TileCarousel tiles={tiles} label="Fotogalerie" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 32 },
+  heading: { paddingHorizontal: 15, marginBottom: 16 },
+});

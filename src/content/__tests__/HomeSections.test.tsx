@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '../../net/apiClient';
+import { ApiMock } from '../../test/apiMock';
+import { ArticleCarousel } from '../ArticleCarousel';
+import { HPCompetitions } from '../HPCompetitions';
+import { HPGallery } from '../HPGallery';
+import { renderScreen } from '../testing/renderScreen';
+
+// The contests screen comes with another part of the app; here it is registered.
+jest.mock('../../navigation/routes', () => {
+  const actual = jest.requireActual('../../navigation/routes');
+  return {
+    ...actual,
+    isRegistered: (route: string) => route === 'CompetitionsScreen' || actual.isRegistered(route),
+  };
+});
+
+const mock = new ApiMock(apiClient);
+afterEach(() => mock.reset());
+
+const story = (id: number, isTopStory: boolean) => ({
+  id,
+  title: `Zpráva ${id}`,
+  image: `/p/${id}.svg`,
+  isTopStory,
+});
+
+describe('ArticleCarousel', () => {
+  it.each([
+    ['no top stories: no bars', [], 0],
+    ['one top story: one opaque bar', [story(1, true)], 1],
+    [
+      'three top stories: three bars, the first opaque',
+      [story(1, true), story(2, false), story(3, true)],
+      3,
+    ],
+  ])('%s', async (_case, articles, bars) => {
+    mock.onGet(/topstories$/).reply(200, { articles });
+    renderScreen('HomeScreen', ArticleCarousel);
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^indicator/, { includeHiddenElements: true })).toHaveLength(
+        bars,
+      ),
+    );
+    expect(
+      screen.queryAllByTestId('indicator-active', { includeHiddenElements: true }),
+    ).toHaveLength(bars > 0 ? 1 : 0);
+  });
+
+  it('shows the badge only on top stories, a button on every slide, and opens the article', async () => {
+    mock.onGet(/topstories$/).reply(200, { articles: [story(11, false), story(12, true)] });
+    renderScreen('HomeScreen', ArticleCarousel);
+    await screen.findByText('Zpráva 11');
+    expect(screen.getAllByLabelText('Top')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Celý článek' })).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Celý článek' })[0]);
+    expect(await screen.findByText('ArticleScreen {"id":11}')).toBeTruthy();
+    // A change of the active route fetches the top stories again.
+    await waitFor(() => expect(mock.history.get.length).toBeGreaterThanOrEqual(2));
+  });
+});
+
+describe('HPCompetitions', () => {
+  it('is left out entirely while there are no contests', async () => {
+    mock.onGet(/fan-contests$/).reply(200, { fanContests: [] });
+    const { queryClient } = renderScreen('HomeScreen', HPCompetitions);
+    await waitFor(() => expect(queryClient.getQueryState(['fanContests'])?.status).toBe('success'));
+    expect(screen.queryByText('Soutěže')).toBeNull();
+  });
+
+  it('opens the contests screen with the position of the tapped contest and its type', async () => {
+    mock.onGet(/fan-contests$/).reply(200, {
+      fanContests: [
+        { id: 31, name: 'Kolo', type: 'WHEEL_OF_FORTUNE' },
+        { id: 27, name: 'Tipovačka', type: 'DEFAULT' },
+        { id: 25, name: 'Fotka', type: 'PHOTO' },
+      ],
+    });
+    renderScreen('HomeScreen', HPCompetitions);
+    fireEvent.press(await screen.findByRole('link', { name: 'Fotka' }));
+    expect(await screen.findByText('CompetitionsScreen {"id":2,"type":"PHOTO"}')).toBeTruthy();
+  });
+});
+
+describe('HPGallery', () => {
+  it('keeps its heading over an empty list, and asks with the default sort only', async () => {
+    mock.onGet(/photogalleries$/).reply(200, { photogalleries: [] });
+    renderScreen('HomeScreen', HPGallery);
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    expect(mock.history.get[0].query.toString()).toBe('dateSort=desc');
+    expect(screen.getByText('Fotogalerie')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Zobrazit více' }));
+    expect(await screen.findByText('GalleryScreen {}')).toBeTruthy();
+  });
+
+  it('keeps its heading when the galleries fail to load', async () => {
+    mock.onGet(/photogalleries$/).reply(500);
+    const { queryClient } = renderScreen('HomeScreen', HPGallery);
+    await waitFor(() => expect(queryClient.getQueryState(['hp_gallery'])?.status).toBe('error'));
+    expect(screen.getByText('Fotogalerie')).toBeTruthy();
+  });
+});

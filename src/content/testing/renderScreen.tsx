@@ -1,0 +1,43 @@
+/**
+ * Test helper: renders one screen under its real route name in a stack, beside stand-ins for
+ * the routes it opens, which show their name and parameters as text. Not part of the app.
+ */
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { useActiveRoute } from '../../navigation/activeRouteAtom';
+import { renderWithProviders } from '../../test/render';
+import { AppText } from '../../theme/AppText';
+
+const Stack = createNativeStackNavigator();
+const STAND_INS = ['ArticleScreen', 'GalleryDetailScreen', 'GalleryScreen', 'CompetitionsScreen'];
+
+function StandIn() {
+  const route = useRoute();
+  useActiveRoute(route.name);
+  return <AppText>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</AppText>;
+}
+
+export function renderScreen(
+  name: string,
+  component: ComponentType,
+  params?: Record<string, unknown>,
+) {
+  const navigation = createNavigationContainerRef();
+  const view = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={component} initialParams={params} />
+        {STAND_INS.filter((other) => other !== name).map((other) => (
+          <Stack.Screen key={other} name={other} component={StandIn} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { ...view, navigation };
+}
