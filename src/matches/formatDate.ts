@@ -1,47 +1,67 @@
-import { format } from 'date-fns/format';
-import { cs } from 'date-fns/locale/cs';
-
 import { parseDateTime } from './parseDateTime';
 
-// date-fns carries its own Czech names (lower-case weekdays, genitive months inside a date),
-// so the text is the same in every engine, with ordinary spaces written into the patterns.
+// The Czech names are written here rather than taken from the engine's locale data, so that
+// the text is the same on every phone and browser (and the first screen carries no date
+// library): lower-case weekdays, months in the genitive as inside a date, ordinary spaces.
 // An unreadable value gives empty text in every formatter rather than "Invalid Date".
-function formatWith(pattern: string, value: unknown): string {
+const MONTHS = [
+  'ledna',
+  'února',
+  'března',
+  'dubna',
+  'května',
+  'června',
+  'července',
+  'srpna',
+  'září',
+  'října',
+  'listopadu',
+  'prosince',
+];
+const WEEKDAYS = ['neděle', 'pondělí', 'úterý', 'středa', 'čtvrtek', 'pátek', 'sobota'];
+const WEEKDAYS_SHORT = ['ne', 'po', 'út', 'st', 'čt', 'pá', 'so'];
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function withDate(value: unknown, text: (date: Date) => string): string {
   const date = parseDateTime(value);
-  return date ? format(date, pattern, { locale: cs }) : '';
+  return date ? text(date) : '';
 }
+
+const dayMonthYear = (d: Date) => `${d.getDate()}. ${d.getMonth() + 1}. ${d.getFullYear()}`;
+const time = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
 
 /** 5. března 2025 */
 export function formatDate(value?: string | null): string {
-  return formatWith('d. MMMM yyyy', value);
+  return withDate(value, (d) => `${d.getDate()}. ${MONTHS[d.getMonth()]} ${d.getFullYear()}`);
 }
 
 /** 5. 3. 2025 */
 export function formatDate2(value?: string | null): string {
-  return formatWith('d. M. yyyy', value);
+  return withDate(value, dayMonthYear);
 }
 
 /** 5. 3. */
 export function formatDate3(value?: string | null): string {
-  return formatWith('d. M.', value);
+  return withDate(value, (d) => `${d.getDate()}. ${d.getMonth() + 1}.`);
 }
 
 /** 09:05 */
 export function formatTime(value?: string | null): string {
-  return formatWith('HH:mm', value);
+  return withDate(value, time);
 }
 
 /** středa 5. 3. 2025 */
 export function formatDate4(value?: string | null): string {
-  return formatWith('EEEE d. M. yyyy', value);
+  return withDate(value, (d) => `${WEEKDAYS[d.getDay()]} ${dayMonthYear(d)}`);
 }
 
 /** středa 5. 3. 2025, 09:05 */
 export function formatDate5(value?: string | null): string {
-  return formatWith('EEEE d. M. yyyy, HH:mm', value);
+  return withDate(value, (d) => `${WEEKDAYS[d.getDay()]} ${dayMonthYear(d)}, ${time(d)}`);
 }
 
 /** st 5. 3. 2025 */
 export function formatDate6(value?: string | null): string {
-  return formatWith('EEEEEE d. M. yyyy', value);
+  return withDate(value, (d) => `${WEEKDAYS_SHORT[d.getDay()]} ${dayMonthYear(d)}`);
 }

@@ -1,8 +1,9 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 /** Opens a web page in the in-app browser, over the app (a new tab in the browser). */
 export async function openInAppBrowser(url: string): Promise<void> {
+  // Loaded on first use: no screen needs the in-app browser to start.
+  const WebBrowser = await import('expo-web-browser');
   await WebBrowser.openBrowserAsync(url);
 }
 
