@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 
-type Props = {
+export type TwoWaySwitchProps = {
   buttonLeftText: string;
   buttonRightText: string;
   onButtonLeftPress?: () => void;
@@ -12,7 +12,15 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-function Side({ text, active, onPress }: { text: string; active: boolean; onPress?: () => void }) {
+type Colours = { activeColor: string; inactiveColor: string };
+
+function Side({
+  text,
+  active,
+  onPress,
+  activeColor,
+  inactiveColor,
+}: { text: string; active: boolean; onPress?: () => void } & Colours) {
   return (
     <Pressable
       onPress={onPress}
@@ -25,7 +33,7 @@ function Side({ text, active, onPress }: { text: string; active: boolean; onPres
         fontFamily="Rivex"
         fontSize={24}
         lineHeight={30}
-        style={[styles.title, { color: active ? colors.white : colors.greyDark }]}
+        style={[styles.title, { color: active ? activeColor : inactiveColor }]}
       >
         {text}
       </AppText>
@@ -33,22 +41,40 @@ function Side({ text, active, onPress }: { text: string; active: boolean; onPres
   );
 }
 
-/** A two-way switch with large titles, on a dark background; it keeps no state of its own. */
-export function TabsBigBlue({
+/** A two-way switch with large titles in the given colours; it keeps no state of its own. */
+export function TwoWaySwitch({
   buttonLeftText,
   buttonRightText,
   onButtonLeftPress,
   onButtonRightPress,
   activeTab = 0,
   style,
-}: Props) {
+  activeColor,
+  inactiveColor,
+}: TwoWaySwitchProps & Colours) {
+  const colours = { activeColor, inactiveColor };
   return (
     <View style={[styles.row, style]} accessibilityRole="tablist">
-      <Side text={buttonLeftText} active={activeTab === 0} onPress={onButtonLeftPress} />
+      <Side
+        text={buttonLeftText}
+        active={activeTab === 0}
+        onPress={onButtonLeftPress}
+        {...colours}
+      />
       <View style={styles.divider} />
-      <Side text={buttonRightText} active={activeTab === 1} onPress={onButtonRightPress} />
+      <Side
+        text={buttonRightText}
+        active={activeTab === 1}
+        onPress={onButtonRightPress}
+        {...colours}
+      />
     </View>
   );
+}
+
+/** The two-way switch on a dark background. */
+export function TabsBigBlue(props: TwoWaySwitchProps) {
+  return <TwoWaySwitch {...props} activeColor={colors.white} inactiveColor={colors.greyDark} />;
 }
 
 const styles = StyleSheet.create({
