@@ -1,26 +1,14 @@
 #!/usr/bin/env node
 // Makes sure a Chromium for the browser tests is there: CHROMIUM_PATH, or one on PATH, or
 // Debian's package installed with apt-get when running as root. Never downloads a browser.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-function onPath() {
-  for (const name of NAMES) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
+import { chromiumOnPath } from './chromium.cjs';
 
 export function ensureChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
-  if (onPath()) return true;
+  if (chromiumOnPath()) return true;
   const canApt = process.getuid?.() === 0 && spawnSync('which', ['apt-get']).status === 0;
   if (canApt) {
     console.log("Chromium not found: installing Debian's package (apt-get install chromium) …");
@@ -36,7 +24,7 @@ export function ensureChromium() {
         env,
       });
     }
-    if (result.status === 0 && onPath()) return true;
+    if (result.status === 0 && chromiumOnPath()) return true;
   }
   console.error(
     'The browser tests need Chromium. Install it (Debian/Ubuntu: sudo apt-get install chromium) ' +

@@ -9,9 +9,11 @@
 // with a transparent background. Pictures listed in JPEG_NAMES are written as .jpg instead.
 // Chromium is taken from $CHROMIUM_PATH, else `chromium` / `chromium-browser` on PATH.
 
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join, relative, resolve, sep } from 'node:path';
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { findChromium } from './chromium.cjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SRC_DIR = join(ROOT, 'assets-src');
@@ -20,22 +22,6 @@ const SCALES = [1, 2, 3];
 const JPEG_NAMES = new Set(['placeholderPhoto']);
 const JPEG_QUALITY = 90;
 const DEFAULT_SHEET = '/tmp/contact-sheet.png';
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points to a missing file: ${fromEnv}`);
-    return fromEnv;
-  }
-  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of dirs) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put `chromium` on PATH.');
-}
 
 async function loadPlaywright() {
   try {

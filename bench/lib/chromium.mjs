@@ -1,29 +1,8 @@
 // Finds the machine's Chromium and gives the flags every benchmark launches it with.
 // Benchmarks never download a browser.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { CHROMIUM_FLAGS, findChromium } from '../../scripts/chromium.cjs';
 
-const NAMES = ['chromium', 'chromium-browser'];
-
-/** Chromium from CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
-export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH=${configured} does not exist`);
-    return configured;
-  }
-  for (const name of NAMES) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'Chromium was not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
-  );
-}
+export { findChromium };
 
 /**
  * Flags for a headless Chromium that stays on this machine: the host rules make every name
@@ -31,13 +10,7 @@ export function findChromium() {
  */
 export function chromiumFlags() {
   const flags = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_FLAGS,
     '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
   ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
