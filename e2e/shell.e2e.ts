@@ -69,7 +69,7 @@ describe('the app shell', () => {
 
   it('closes an open stack screen when a tab is pressed', async () => {
     const context = await session.newContext();
-    const page = await session.openPage(context, '/article/101');
+    const page = await session.openPage(context, '/article/2001');
     await page.getByRole('button', { name: 'Zpět' }).first().waitFor();
     // No tab is highlighted while the article is in front.
     expect(await page.getByRole('tab', { name: 'Domů' }).getAttribute('aria-selected')).toBe(

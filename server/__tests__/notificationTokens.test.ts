@@ -59,9 +59,18 @@ describe('notification-token lifecycle', () => {
     expect(new Set(times).size).toBe(4);
     expect(times[0]).toBe(START);
     expect(items[0].title).toBe('Vítejte v aplikaci Zelvar');
-    expect(items.map((item) => item.url)).toEqual(
-      expect.arrayContaining(['zelvar://article/101', 'zelvar://competitions', 'zelvar://game/1']),
-    );
+    // Every address leads to content the demo API has.
+    const links = items.map((item) => item.url).filter((url): url is string => Boolean(url));
+    expect(links).toEqual([
+      expect.stringMatching(/^zelvar:\/\/article\/\d+$/),
+      'zelvar://competitions',
+      expect.stringMatching(/^zelvar:\/\/game\/\d+$/),
+    ]);
+    for (const link of links.filter((url) => /article|game/.test(url))) {
+      const [, kind, id] = /^zelvar:\/\/(article|game)\/(\d+)$/.exec(link) ?? [];
+      const path = kind === 'article' ? `v1/articles/${id}` : `v1/games/${id}`;
+      expect((await server.api('GET', path)).statusCode).toBe(200);
+    }
 
     expect((await server.api('PATCH', LIST, { isRead: true })).statusCode).toBe(204);
     const unread = await server.api('GET', `${LIST}?isRead=false`);

@@ -1,4 +1,6 @@
+import { FIRST_ARTICLE_ID } from '../content/articles';
 import type { NewNotification } from '../db/notifications';
+import { topFixtures } from '../matches/schedule';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -9,6 +11,9 @@ const DAY_MS = 24 * HOUR_MS;
  * notifications, the newest first, spread over the last days.
  */
 export function welcomeNotifications(now: number): NewNotification[] {
+  // The addresses lead to content the demo API really has: its newest article, and the men's
+  // game nearest to now.
+  const game = topFixtures(now)[6];
   return [
     {
       title: 'Vítejte v aplikaci Zelvar',
@@ -19,7 +24,7 @@ export function welcomeNotifications(now: number): NewNotification[] {
     {
       title: 'Nominace na Euro Hockey Tour',
       body: 'Trenérský štáb oznámil jména hráčů pro nadcházející turnaj Euro Hockey Tour. Podívejte se, kdo dostal pozvánku do reprezentace.',
-      url: 'zelvar://article/101',
+      url: `zelvar://article/${FIRST_ARTICLE_ID}`,
       isRead: false,
       createdAt: now - 3 * HOUR_MS,
     },
@@ -32,8 +37,8 @@ export function welcomeNotifications(now: number): NewNotification[] {
     },
     {
       title: 'Zápas začíná za hodinu',
-      body: 'Národní tým dnes večer nastoupí proti Finsku. Sledujte průběh utkání v aplikaci od úvodního buly.',
-      url: 'zelvar://game/1',
+      body: 'Národní tým nastoupí k dalšímu utkání. Sledujte jeho průběh v aplikaci od úvodního buly.',
+      url: game ? `zelvar://game/${game.id}` : 'zelvar://games',
       isRead: true,
       createdAt: now - 2 * DAY_MS - 5 * HOUR_MS,
     },
