@@ -6,9 +6,8 @@
 // It reports and does not gate: it exits non-zero only when the measurement itself fails.
 //
 //   node bench/home/run.mjs [--runs N] [--reuse-builds]
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
@@ -16,7 +15,7 @@ import { chromiumFlags, findChromium } from '../lib/chromium.mjs';
 import { Cleanup } from '../lib/cleanup.mjs';
 import { startDemoServer } from '../lib/demoServer.mjs';
 import { median } from '../lib/stats.mjs';
-import { BUILD_DIR, REPO_ROOT, exportApp, exportWeb } from '../lib/webExport.mjs';
+import { REPO_ROOT, exportAppAndMinimal, sideBySideOptions } from '../lib/webExport.mjs';
 import { runLighthouse } from '../startup/lighthouse.mjs';
 import { serveStatic } from '../startup/serve.mjs';
 import { countFirstRequests } from './firstRequests.mjs';
@@ -25,36 +24,11 @@ import { timeToAppendPage5 } from './topContentPaging.mjs';
 const RESULTS_DIR = join(REPO_ROOT, 'bench/results');
 const GOALS = { score: 90, lcpMs: 2500, tbtMs: 200 };
 
-const { values: options } = parseArgs({
-  options: {
-    runs: { type: 'string', default: '3' },
-    'reuse-builds': { type: 'boolean', default: false },
-  },
-});
-const runs = Number(options.runs);
-if (!Number.isInteger(runs) || runs < 1)
-  throw new Error(`--runs must be a whole number, got ${options.runs}`);
-
-async function builds() {
-  const appDir = join(BUILD_DIR, 'app');
-  const minimalDir = join(BUILD_DIR, 'minimal');
-  const built = (dir) => existsSync(join(dir, 'index.html'));
-  if (options['reuse-builds'] && built(appDir) && built(minimalDir)) {
-    console.log('reusing the exports in bench/.build');
-    return { appDir, minimalDir };
-  }
-  await exportApp('app');
-  await exportWeb({
-    projectDir: join(REPO_ROOT, 'bench/startup/minimal'),
-    outDir: minimalDir,
-    label: 'the minimal app',
-  });
-  return { appDir, minimalDir };
-}
+const { runs, reuse } = sideBySideOptions();
 
 async function main(cleanup) {
   const chromiumPath = findChromium();
-  const { appDir, minimalDir } = await builds();
+  const { appDir, minimalDir } = await exportAppAndMinimal({ reuse });
   const appServer = await startDemoServer({ webDir: appDir });
   cleanup.add(appServer.stop);
   const minimalServer = await serveStatic(minimalDir);

@@ -1,6 +1,7 @@
 // Static web exports made with the repository's Expo CLI.
-import { rmSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { finishWebExport } from '../../scripts/finish-web-export.mjs';
 import { runToEnd } from './processes.mjs';
@@ -26,4 +27,39 @@ export async function exportWeb({ projectDir, outDir, label = projectDir }) {
 /** Exports the app itself (the repository root) into bench/.build/<name>. */
 export function exportApp(name = 'app') {
   return exportWeb({ projectDir: REPO_ROOT, outDir: join(BUILD_DIR, name), label: 'the app' });
+}
+
+/**
+ * The app and the minimal app of bench/startup, exported the same way into bench/.build;
+ * with `reuse`, exports already there are taken as they are.
+ */
+export async function exportAppAndMinimal({ reuse = false } = {}) {
+  const appDir = join(BUILD_DIR, 'app');
+  const minimalDir = join(BUILD_DIR, 'minimal');
+  const built = (dir) => existsSync(join(dir, 'index.html'));
+  if (reuse && built(appDir) && built(minimalDir)) {
+    console.log('reusing the exports in bench/.build');
+    return { appDir, minimalDir };
+  }
+  await exportApp('app');
+  await exportWeb({
+    projectDir: join(REPO_ROOT, 'bench/startup/minimal'),
+    outDir: minimalDir,
+    label: 'the minimal app',
+  });
+  return { appDir, minimalDir };
+}
+
+/** The options every side-by-side benchmark takes: --runs N and --reuse-builds. */
+export function sideBySideOptions() {
+  const { values } = parseArgs({
+    options: {
+      runs: { type: 'string', default: '3' },
+      'reuse-builds': { type: 'boolean', default: false },
+    },
+  });
+  const runs = Number(values.runs);
+  if (!Number.isInteger(runs) || runs < 1)
+    throw new Error(`--runs must be a whole number, got ${values.runs}`);
+  return { runs, reuse: values['reuse-builds'] };
 }

@@ -9,9 +9,8 @@
 //   node bench/startup/run.mjs [--runs N] [--reuse-builds]
 //
 // --reuse-builds skips the exports when bench/.build/app and bench/.build/minimal exist.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
@@ -19,7 +18,7 @@ import { chromiumFlags, findChromium } from '../lib/chromium.mjs';
 import { Cleanup } from '../lib/cleanup.mjs';
 import { startDemoServer } from '../lib/demoServer.mjs';
 import { median } from '../lib/stats.mjs';
-import { BUILD_DIR, REPO_ROOT, exportApp, exportWeb } from '../lib/webExport.mjs';
+import { REPO_ROOT, exportAppAndMinimal, sideBySideOptions } from '../lib/webExport.mjs';
 import { measureFirstScreenJs } from './jsSize.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import { printReport, summarize } from './report.mjs';
@@ -28,36 +27,11 @@ import { serveStatic } from './serve.mjs';
 const RESULTS_DIR = join(REPO_ROOT, 'bench/results');
 const MINIMAL_TEXT = 'Zelvar';
 
-const { values: options } = parseArgs({
-  options: {
-    runs: { type: 'string', default: '3' },
-    'reuse-builds': { type: 'boolean', default: false },
-  },
-});
-const runs = Number(options.runs);
-if (!Number.isInteger(runs) || runs < 1)
-  throw new Error(`--runs must be a whole number, got ${options.runs}`);
-
-async function buildBoth() {
-  const appDir = join(BUILD_DIR, 'app');
-  const minimalDir = join(BUILD_DIR, 'minimal');
-  const built = (dir) => existsSync(join(dir, 'index.html'));
-  if (options['reuse-builds'] && built(appDir) && built(minimalDir)) {
-    console.log('reusing the exports in bench/.build');
-    return { appDir, minimalDir };
-  }
-  await exportApp('app');
-  await exportWeb({
-    projectDir: join(REPO_ROOT, 'bench/startup/minimal'),
-    outDir: minimalDir,
-    label: 'the minimal app',
-  });
-  return { appDir, minimalDir };
-}
+const { runs, reuse } = sideBySideOptions();
 
 async function main(cleanup) {
   const chromiumPath = findChromium();
-  const { appDir, minimalDir } = await buildBoth();
+  const { appDir, minimalDir } = await exportAppAndMinimal({ reuse });
 
   const appServer = await startDemoServer({ webDir: appDir });
   cleanup.add(appServer.stop);
