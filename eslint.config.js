@@ -16,6 +16,7 @@ module.exports = defineConfig([
       'e2e/artifacts/**',
       'bench/results/**',
       'bench/.build/**',
+      'bench/.scratch/**',
       'assets/**',
     ],
   },
@@ -26,6 +27,11 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // The browser build's fonts are WOFF2 assets (metro.config.js adds the extension).
+    files: ['src/theme/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
     // Texts go through AppText (which keeps their size whatever the system's font setting),

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bindFocusToAppState, createQueryClient } from '../net/queryClient';
 import { RootNavigation } from '../navigation/RootNavigation';
+import { AfterFirstPaint } from '../widgets/AfterFirstPaint';
 import { ToastHost } from '../widgets/toast';
 import { UserProvider } from './UserContext';
 import { useStartup } from './useStartup';
@@ -26,12 +27,16 @@ export function App() {
       <AtomsProvider>
         <QueryClientProvider client={queryClient}>
           <UserProvider>
-            <Startup />
+            <AfterFirstPaint>
+              <Startup />
+            </AfterFirstPaint>
             <RootNavigation />
           </UserProvider>
         </QueryClientProvider>
       </AtomsProvider>
-      <ToastHost />
+      <AfterFirstPaint>
+        <ToastHost />
+      </AfterFirstPaint>
     </SafeAreaProvider>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { useSettledData } from '../widgets/SectionsInOrder';
 import type { ArticleSummary } from './api';
 import { ArticleTopstory } from './ArticleTopstory';
 import { Carousel } from './Carousel';
@@ -13,10 +14,10 @@ import { useAppNavigation } from './useAppNavigation';
 const keyOf = (article: ArticleSummary, index: number) => `${article.id ?? 'x'}-${index}`;
 
 /** The top stories: one square slide per article, with page indicators. */
-export function ArticleCarousel() {
+export function ArticleCarousel({ onSettled }: { onSettled?: () => void }) {
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
-  const { data } = useTopstories();
+  const data = useSettledData(useTopstories(), onSettled);
   const articles = data?.articles ?? [];
   const [index, setIndex] = useState(0);
 

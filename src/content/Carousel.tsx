@@ -8,6 +8,7 @@ import {
 } from 'react';
 import {
   FlatList,
+  useWindowDimensions,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { firstRenderCount, LIST_WINDOW_SIZE } from '../widgets/listWindow';
 import { useCarouselDrag } from './carouselDrag';
 
 export type CarouselHandle = {
@@ -55,6 +57,7 @@ function CarouselInner<T>(
   ref: Ref<CarouselHandle>,
 ) {
   const list = useRef<FlatList<T>>(null);
+  const { width: viewportWidth } = useWindowDimensions();
   useCarouselDrag(list, step, data.length);
   useImperativeHandle(ref, () => ({
     scrollToStart: (animated = false) => list.current?.scrollToOffset({ offset: 0, animated }),
@@ -96,8 +99,8 @@ function CarouselInner<T>(
       initialScrollIndex={initialIndex}
       onScroll={onScroll}
       scrollEventThrottle={32}
-      initialNumToRender={3}
-      windowSize={5}
+      initialNumToRender={firstRenderCount(viewportWidth, step)}
+      windowSize={LIST_WINDOW_SIZE}
       style={[{ height, flexGrow: 0 }, style]}
       accessibilityLabel={accessibilityLabel}
     />

@@ -1,16 +1,18 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { webAsset } from '../net/settings';
 import { Heading } from '../widgets/Heading';
+import { useSettledData } from '../widgets/SectionsInOrder';
+import type { HomeSectionProps } from './homeSection';
 import { useFanContests } from './queries';
 import { TileCarousel, type Tile } from './TileCarousel';
 import { navigateIfRegistered, useAppNavigation } from './useAppNavigation';
 
 /** The fan contests; hidden while there are none. */
-export function HPCompetitions({ style }: { style?: StyleProp<ViewStyle> }) {
+export function HPCompetitions(props: HomeSectionProps) {
   const navigation = useAppNavigation();
-  const { data } = useFanContests();
+  const data = useSettledData(useFanContests(), props.onSettled);
   const contests = data?.fanContests;
   const tiles = useMemo<Tile[]>(
     () =>
@@ -29,7 +31,7 @@ export function HPCompetitions({ style }: { style?: StyleProp<ViewStyle> }) {
   );
   if (tiles.length === 0) return null;
   return (
-    <View style={[styles.section, style]}>
+    <View style={[styles.section, props.style]}>
       <Heading
         text="Soutěže"
         textButton="Všechny soutěže"

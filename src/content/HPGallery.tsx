@@ -1,16 +1,18 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { webAsset } from '../net/settings';
 import { Heading } from '../widgets/Heading';
+import { useSettledData } from '../widgets/SectionsInOrder';
+import type { HomeSectionProps } from './homeSection';
 import { useHomeGalleries } from './queries';
 import { TileCarousel, type Tile } from './TileCarousel';
 import { useAppNavigation } from './useAppNavigation';
 
 /** The newest photo galleries; the heading stays even while there are none. */
-export function HPGallery({ style }: { style?: StyleProp<ViewStyle> }) {
+export function HPGallery(props: HomeSectionProps) {
   const navigation = useAppNavigation();
-  const { data } = useHomeGalleries();
+  const data = useSettledData(useHomeGalleries(), props.onSettled);
   const galleries = data?.photogalleries;
   const tiles = useMemo<Tile[]>(
     () =>
@@ -23,7 +25,7 @@ export function HPGallery({ style }: { style?: StyleProp<ViewStyle> }) {
     [galleries, navigation],
   );
   return (
-    <View style={[styles.section, style]}>
+    <View style={[styles.section, props.style]}>
       <Heading
         text="Fotogalerie"
         textButton="Zobrazit více"

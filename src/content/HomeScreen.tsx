@@ -1,24 +1,71 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HPGames } from '../matches/HPGames';
+import { nationalCategoriesQuery, topGamesQuery } from '../matches/queries';
 import { useActiveRoute } from '../navigation/activeRouteAtom';
 import { colors } from '../theme/colors';
 import { ActionBar } from '../widgets/ActionBar';
 import { Banner } from '../widgets/Banner';
 import { SafeAreaView } from '../widgets/SafeAreaView';
-import { SectionBoundary } from '../widgets/SectionBoundary';
+import { SectionsInOrder, type OrderedSection } from '../widgets/SectionsInOrder';
 import { ArticleCarousel } from './ArticleCarousel';
 import { HPCompetitions } from './HPCompetitions';
 import { HPFanshop } from './HPFanshop';
 import { HPGallery } from './HPGallery';
+import { fanContestsQuery, homeGalleriesQuery } from './queries';
 import { BAR_HEIGHT, useHidingBar } from './useHidingBar';
+
+const SECTIONS: readonly OrderedSection[] = [
+  { name: 'topstories', waits: true, render: (done) => <ArticleCarousel onSettled={done} /> },
+  {
+    name: 'upcoming games',
+    waits: true,
+    render: (done) => <HPGames type="upcoming" onSettled={done} />,
+  },
+  {
+    name: 'fanshop',
+    render: () => (
+      <View style={{ backgroundColor: colors.greySparkle }}>
+        <HPFanshop />
+      </View>
+    ),
+  },
+  { name: 'contests', waits: true, render: (done) => <HPCompetitions onSettled={done} /> },
+  {
+    name: 'finished games',
+    waits: true,
+    render: (done) => <HPGames type="finished" onSettled={done} />,
+  },
+  { name: 'galleries', waits: true, render: (done) => <HPGallery onSettled={done} /> },
+  { name: 'banner', render: () => <Banner type="hp" /> },
+];
+
+// The sections below the top stories appear one after another; their data is asked for at
+// once, all together, so that each finds it waiting when its turn comes.
+function prefetchLaterSections(queryClient: QueryClient) {
+  const ignore = () => undefined;
+  queryClient.prefetchQuery(topGamesQuery).catch(ignore);
+  queryClient.prefetchQuery(nationalCategoriesQuery).catch(ignore);
+  queryClient.prefetchQuery(fanContestsQuery).catch(ignore);
+  queryClient.prefetchQuery(homeGalleriesQuery).catch(ignore);
+}
 
 /** The first tab: independent sections on one page, each fetching its own data. */
 export function HomeScreen() {
   useActiveRoute('HomeScreen');
+  const queryClient = useQueryClient();
   const { onScroll, barStyle } = useHidingBar();
   const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    // A task of its own, apart from the effects of the home screen's first drawing.
+    const timer = setTimeout(() => prefetchLaterSections(queryClient), 0);
+    return () => clearTimeout(timer);
+  }, [queryClient]);
+
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <ScrollView
@@ -27,29 +74,7 @@ export function HomeScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        <SectionBoundary name="topstories">
-          <ArticleCarousel />
-        </SectionBoundary>
-        <SectionBoundary name="upcoming games">
-          <HPGames type="upcoming" />
-        </SectionBoundary>
-        <View style={styles.fanshop}>
-          <SectionBoundary name="fanshop">
-            <HPFanshop />
-          </SectionBoundary>
-        </View>
-        <SectionBoundary name="contests">
-          <HPCompetitions />
-        </SectionBoundary>
-        <SectionBoundary name="finished games">
-          <HPGames type="finished" />
-        </SectionBoundary>
-        <SectionBoundary name="galleries">
-          <HPGallery />
-        </SectionBoundary>
-        <SectionBoundary name="banner">
-          <Banner type="hp" />
-        </SectionBoundary>
+        <SectionsInOrder sections={SECTIONS} />
         <View style={styles.end} />
       </ScrollView>
       <Animated.View style={[styles.bar, { top: insets.top }, barStyle]}>
@@ -63,7 +88,6 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colors.black },
   page: { flex: 1 },
   content: { backgroundColor: colors.white },
-  fanshop: { backgroundColor: colors.greySparkle },
   end: { height: 100 },
   bar: {
     position: 'absolute',

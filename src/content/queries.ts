@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
 import { activeRouteAtom } from '../navigation/activeRouteAtom';
@@ -42,12 +42,22 @@ export function useTopstories() {
   });
 }
 
+export const fanContestsQuery = queryOptions({
+  queryKey: contentKeys.fanContests,
+  queryFn: fetchFanContests,
+});
+
+export const homeGalleriesQuery = queryOptions({
+  queryKey: contentKeys.homeGalleries,
+  queryFn: () => fetchPhotogalleries(),
+});
+
 export function useFanContests() {
-  return useQuery({ queryKey: contentKeys.fanContests, queryFn: fetchFanContests });
+  return useQuery(fanContestsQuery);
 }
 
 export function useHomeGalleries() {
-  return useQuery({ queryKey: contentKeys.homeGalleries, queryFn: () => fetchPhotogalleries() });
+  return useQuery(homeGalleriesQuery);
 }
 
 export function useGalleryPage(page: number) {

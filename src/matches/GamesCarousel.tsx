@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
+import { firstRenderCount, LIST_WINDOW_SIZE } from '../widgets/listWindow';
 import { SectionBoundary } from '../widgets/SectionBoundary';
 import { Game, GAME_CARD_HEIGHT } from './Game';
 import type { GameRecord } from './gameRecord';
@@ -47,7 +48,8 @@ export function GamesCarousel({ games }: { games: GameRecord[] }) {
       snapToAlignment="start"
       decelerationRate="fast"
       disableIntervalMomentum
-      initialNumToRender={3}
+      initialNumToRender={firstRenderCount(width, ITEM_WIDTH)}
+      windowSize={LIST_WINDOW_SIZE}
     />
   );
 }

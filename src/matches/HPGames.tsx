@@ -4,23 +4,29 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Heading } from '../widgets/Heading';
 import { SectionBoundary } from '../widgets/SectionBoundary';
+import { useSettledData } from '../widgets/SectionsInOrder';
 import { GAME_GROUPS } from './gameRecord';
 import { GamesCarousel } from './GamesCarousel';
 import { getGamesByTypes } from './getGamesByTypes';
 import { useNationalCategories, useTopGames } from './queries';
 
-export type HPGamesProps = { type: 'upcoming' | 'finished'; style?: StyleProp<ViewStyle> };
+export type HPGamesProps = {
+  type: 'upcoming' | 'finished';
+  style?: StyleProp<ViewStyle>;
+  /** Called once the games are drawn (or could not be loaded). */
+  onSettled?: () => void;
+};
 
 const HEADINGS = {
   upcoming: { text: 'Zápasy', link: 'Všechny zápasy' },
   finished: { text: 'Výsledky', link: 'Všechny výsledky' },
 } as const;
 
-function HPGamesSection({ type, style }: HPGamesProps) {
+function HPGamesSection({ type, style, onSettled }: HPGamesProps) {
   const navigation = useNavigation();
   // Asked for beside the games so that the games tab finds its categories in the cache.
   useNationalCategories();
-  const { data } = useTopGames();
+  const data = useSettledData(useTopGames(), onSettled);
   const group = GAME_GROUPS[type] ?? GAME_GROUPS.upcoming;
   const games = useMemo(
     () => getGamesByTypes(data?.games, group.statuses, group.direction),

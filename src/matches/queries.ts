@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import {
   fetchGame,
@@ -29,8 +29,15 @@ export const gameKeys = {
 const present = (id: Id | undefined | null): id is Id =>
   id !== undefined && id !== null && id !== '';
 
+export const nationalCategoriesQuery = queryOptions({
+  queryKey: gameKeys.categories,
+  queryFn: fetchNationalCategories,
+});
+
+export const topGamesQuery = queryOptions({ queryKey: gameKeys.top, queryFn: fetchGamesTop });
+
 export function useNationalCategories() {
-  return useQuery({ queryKey: gameKeys.categories, queryFn: fetchNationalCategories });
+  return useQuery(nationalCategoriesQuery);
 }
 
 export function useCategoryGames(categoryId: Id | undefined) {
@@ -43,11 +50,7 @@ export function useCategoryGames(categoryId: Id | undefined) {
 }
 
 export function useTopGames() {
-  return useQuery({
-    queryKey: gameKeys.top,
-    queryFn: fetchGamesTop,
-    refetchInterval: HOME_GAMES_REFRESH_MS,
-  });
+  return useQuery({ ...topGamesQuery, refetchInterval: HOME_GAMES_REFRESH_MS });
 }
 
 export function useGame(id: Id | undefined) {

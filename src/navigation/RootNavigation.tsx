@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect } from 'react';
 
 import { log } from '../app/log';
 
@@ -49,7 +49,10 @@ export function RootNavigation() {
   useEffect(() => {
     if (fontError) log.error('loading the fonts failed', fontError);
   }, [fontError]);
-  if (!fontsLoaded && !fontError) return null;
+  // The whole navigation tree is first drawn as a low-priority update, which React splits into
+  // short pieces instead of one long block that would leave the page frozen meanwhile.
+  const open = useDeferredValue(fontsLoaded || Boolean(fontError));
+  if (!open) return null;
 
   return (
     <NavigationContainer

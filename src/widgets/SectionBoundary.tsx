@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { log } from '../app/log';
 
-type Props = { name: string; children?: ReactNode };
+type Props = { name: string; children?: ReactNode; onFailed?: () => void };
 type State = { failed: boolean };
 
 /**
@@ -19,6 +19,7 @@ export class SectionBoundary extends Component<Props, State> {
   componentDidCatch(error: Error, info: ErrorInfo): void {
     log.error(`section "${this.props.name}" failed to draw`, error);
     if (info.componentStack) log.debug(info.componentStack);
+    this.props.onFailed?.();
   }
 
   render() {

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { FastImageProps } from './index';
+
+const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none' } as const;
+
+/**
+ * Browser: the page's own picture element, which the browser fetches, decodes off the main
+ * thread and keeps in its cache by itself. The box takes the given style; the picture fills it.
+ */
+export function FastImage({
+  uri,
+  style,
+  resizeMode = 'cover',
+  onLoad,
+  accessibilityLabel,
+}: FastImageProps) {
+  return (
+    <View style={[styles.box, style]}>
+      <img
+        src={uri}
+        alt={accessibilityLabel ?? ''}
+        decoding="async"
+        draggable={false}
+        onLoad={onLoad}
+        style={{ width: '100%', height: '100%', objectFit: FIT[resizeMode], display: 'block' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,0 +1,61 @@
+import {
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { SectionBoundary } from './SectionBoundary';
+
+export type OrderedSection = {
+  name: string;
+  /** Whether the section reports when its content is there; otherwise it counts as there at once. */
+  waits?: boolean;
+  render: (onSettled: () => void) => ReactNode;
+};
+
+/**
+ * Sections of a page drawn top down: each one appears only once those above it have their
+ * content (or have given up), so nothing that is already on screen is pushed down by a section
+ * above it filling in late. Every further section is drawn as a low-priority update that
+ * React splits into short pieces, which keeps the page answering taps while it fills.
+ */
+export function SectionsInOrder({ sections }: { sections: readonly OrderedSection[] }) {
+  const [shown, setShown] = useState(1);
+  const settlers = useMemo(
+    () =>
+      sections.map((_, index) => () => {
+        startTransition(() => setShown((count) => Math.max(count, index + 2)));
+      }),
+    [sections],
+  );
+
+  const last = Math.min(shown, sections.length) - 1;
+  useEffect(() => {
+    if (last >= 0 && !sections[last].waits) settlers[last]();
+  }, [last, sections, settlers]);
+
+  return sections.slice(0, shown).map((section, index) => (
+    <SectionBoundary key={section.name} name={section.name} onFailed={settlers[index]}>
+      {section.render(settlers[index])}
+    </SectionBoundary>
+  ));
+}
+
+type QueryLike<T> = { data: T | undefined; isError: boolean; failureCount: number };
+
+/**
+ * A section's data for drawing, and the report to SectionsInOrder: new data is drawn as a
+ * low-priority update, and the section counts as settled once its data is drawn, or once
+ * loading it has failed (the retries then go on without holding up the sections below).
+ */
+export function useSettledData<T>(query: QueryLike<T>, onSettled?: () => void): T | undefined {
+  const data = useDeferredValue(query.data);
+  const settled = data !== undefined || query.isError || query.failureCount > 0;
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
+  return data;
+}
