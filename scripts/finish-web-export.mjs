@@ -1,7 +1,8 @@
 // Finishes a static web export for serving: the page preloads its fonts (they would otherwise
-// be asked for only after the whole bundle has run), and every text file gets gzip and brotli
-// twins that the server sends to browsers that accept them.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// be asked for only after the whole bundle has run), the scripts the page starts with carry
+// V8's compile hint, and every text file gets gzip and brotli twins that the server sends to
+// browsers that accept them.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -28,6 +29,27 @@ function preloadFonts(dir, files) {
   writeFileSync(indexPath, html.replace('</head>', `${links}</head>`));
 }
 
+// Nearly every function of the start-up scripts runs while the app starts. With this first line
+// Chromium compiles them all on a background thread while the file streams in, instead of one by
+// one on the main thread at their first call (which was half of the scripts' start-up time).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function hintStartupScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)) {
+    const path = join(dir, ...src.split('/'));
+    const code = readFileSync(path, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(path, COMPILE_HINT + code);
+    // A source map next to it moves down by the added line.
+    const mapPath = `${path}.map`;
+    if (existsSync(mapPath)) {
+      const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+      writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+}
+
 function compress(files) {
   for (const file of files.filter((f) => COMPRESSIBLE.test(f))) {
     const body = readFileSync(file);
@@ -42,5 +64,6 @@ function compress(files) {
 export function finishWebExport(dir) {
   const files = filesUnder(dir).filter((file) => !/\.(gz|br)$/.test(file));
   preloadFonts(dir, files);
+  hintStartupScripts(dir);
   compress(filesUnder(dir).filter((file) => !/\.(gz|br)$/.test(file)));
 }

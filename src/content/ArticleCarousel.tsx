@@ -11,6 +11,8 @@ import { CarouselIndicators } from './CarouselIndicators';
 import { useTopstories } from './queries';
 import { useAppNavigation } from './useAppNavigation';
 
+const NO_ARTICLES: ArticleSummary[] = [];
+
 const keyOf = (article: ArticleSummary, index: number) => `${article.id ?? 'x'}-${index}`;
 
 /** The top stories: one square slide per article, with page indicators. */
@@ -18,7 +20,7 @@ export function ArticleCarousel({ onSettled }: { onSettled?: () => void }) {
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
   const data = useSettledData(useTopstories(), onSettled);
-  const articles = data?.articles ?? [];
+  const articles = data?.articles ?? NO_ARTICLES;
   const [index, setIndex] = useState(0);
 
   const renderItem = useCallback(

@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  memo,
   useCallback,
   useImperativeHandle,
   useRef,
@@ -107,6 +108,7 @@ function CarouselInner<T>(
   );
 }
 
-export const Carousel = forwardRef(CarouselInner) as <T>(
+// Memoised: the sections around it re-render for every change of their query's state.
+export const Carousel = memo(forwardRef(CarouselInner)) as <T>(
   props: Props<T> & { ref?: Ref<CarouselHandle> },
 ) => ReactElement;

@@ -1,6 +1,14 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HPGames } from '../matches/HPGames';
@@ -43,6 +51,9 @@ const SECTIONS: readonly OrderedSection[] = [
   { name: 'banner', render: () => <Banner type="hp" /> },
 ];
 
+/** How far below the screen's top, in screen heights, sections appear before any scrolling. */
+const HOLD_BELOW_SCREENS = 1.25;
+
 // The sections below the top stories appear one after another; their data is asked for at
 // once, all together, so that each finds it waiting when its turn comes.
 function prefetchLaterSections(queryClient: QueryClient) {
@@ -57,8 +68,26 @@ function prefetchLaterSections(queryClient: QueryClient) {
 export function HomeScreen() {
   useActiveRoute('HomeScreen');
   const queryClient = useQueryClient();
-  const { onScroll, barStyle } = useHidingBar();
+  const { onScroll: moveBar, barStyle } = useHidingBar();
   const insets = useSafeAreaInsets();
+  const { height: screenHeight } = useWindowDimensions();
+
+  // Sections far below the screen wait until the page is first scrolled: they are drawn then,
+  // with their data already loaded, instead of competing with the first screen for time.
+  const [contentHeight, setContentHeight] = useState(0);
+  const [scrolled, setScrolled] = useState(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (event.nativeEvent.contentOffset.y > 0) setScrolled(true);
+      moveBar(event);
+    },
+    [moveBar],
+  );
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    setContentHeight(height);
+  }, []);
+  const actionBar = useMemo(() => <ActionBar type="home" />, []);
+  const holdBack = !scrolled && contentHeight > screenHeight * HOLD_BELOW_SCREENS;
 
   useEffect(() => {
     // A task of its own, apart from the effects of the home screen's first drawing.
@@ -72,14 +101,13 @@ export function HomeScreen() {
         style={styles.page}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
       >
-        <SectionsInOrder sections={SECTIONS} />
+        <SectionsInOrder sections={SECTIONS} paused={holdBack} />
         <View style={styles.end} />
       </ScrollView>
-      <Animated.View style={[styles.bar, { top: insets.top }, barStyle]}>
-        <ActionBar type="home" />
-      </Animated.View>
+      <Animated.View style={[styles.bar, { top: insets.top }, barStyle]}>{actionBar}</Animated.View>
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, type Ref } from 'react';
+import { memo, useCallback, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Carousel, type CarouselHandle } from './Carousel';
@@ -12,7 +12,7 @@ export type Tile = { key: string; text?: string; imageURL?: string; onPress: () 
 /** The row of square tiles under a section heading: about one and a half tiles in view. */
 type Props = { tiles: readonly Tile[]; label: string; carouselRef?: Ref<CarouselHandle> };
 
-export function TileCarousel({ tiles, label, carouselRef }: Props) {
+export const TileCarousel = memo(function TileCarousel({ tiles, label, carouselRef }: Props) {
   const renderItem = useCallback(
     ({ item }: { item: Tile }) => (
       <View style={styles.cell}>
@@ -32,6 +32,6 @@ export function TileCarousel({ tiles, label, carouselRef }: Props) {
       accessibilityLabel={label}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ cell: { width: TILE_STEP, paddingLeft: 15 } });

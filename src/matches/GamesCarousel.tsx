@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { firstRenderCount, LIST_WINDOW_SIZE } from '../widgets/listWindow';
@@ -24,7 +24,7 @@ const renderGame: ListRenderItem<GameRecord> = ({ item }) => (
  * A sideways row of game cards that stops at each card. Scroll views take a horizontal drag only
  * once it is clearly sideways, so the page around it keeps scrolling vertically.
  */
-export function GamesCarousel({ games }: { games: GameRecord[] }) {
+export const GamesCarousel = memo(function GamesCarousel({ games }: { games: GameRecord[] }) {
   const { width } = useWindowDimensions();
   const getItemLayout = useCallback(
     (_data: ArrayLike<GameRecord> | null | undefined, index: number) => ({
@@ -52,7 +52,7 @@ export function GamesCarousel({ games }: { games: GameRecord[] }) {
       windowSize={LIST_WINDOW_SIZE}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingRight: CARD_INSET },

@@ -1,4 +1,5 @@
 import {
+  memo,
   startTransition,
   useDeferredValue,
   useEffect,
@@ -20,14 +21,23 @@ export type OrderedSection = {
  * Sections of a page drawn top down: each one appears only once those above it have their
  * content (or have given up), so nothing that is already on screen is pushed down by a section
  * above it filling in late. Every further section is drawn as a low-priority update that
- * React splits into short pieces, which keeps the page answering taps while it fills.
+ * React splits into short pieces, which keeps the page answering taps while it fills. While
+ * `paused`, no further section appears (the page holds back what lies far below the screen).
  */
-export function SectionsInOrder({ sections }: { sections: readonly OrderedSection[] }) {
+export function SectionsInOrder({
+  sections,
+  paused = false,
+}: {
+  sections: readonly OrderedSection[];
+  paused?: boolean;
+}) {
+  // `ready`: how many leading sections have settled; `shown`: how many are drawn.
+  const [ready, setReady] = useState(0);
   const [shown, setShown] = useState(1);
   const settlers = useMemo(
     () =>
       sections.map((_, index) => () => {
-        startTransition(() => setShown((count) => Math.max(count, index + 2)));
+        startTransition(() => setReady((count) => (count === index ? index + 1 : count)));
       }),
     [sections],
   );
@@ -37,12 +47,28 @@ export function SectionsInOrder({ sections }: { sections: readonly OrderedSectio
     if (last >= 0 && !sections[last].waits) settlers[last]();
   }, [last, sections, settlers]);
 
+  const target = Math.min(ready + 1, sections.length);
+  useEffect(() => {
+    if (!paused && shown < target) startTransition(() => setShown(target));
+  }, [paused, shown, target]);
+
   return sections.slice(0, shown).map((section, index) => (
     <SectionBoundary key={section.name} name={section.name} onFailed={settlers[index]}>
-      {section.render(settlers[index])}
+      <Section section={section} onSettled={settlers[index]} />
     </SectionBoundary>
   ));
 }
+
+// A section re-renders only by its own state, not with every change of the page around it.
+const Section = memo(function Section({
+  section,
+  onSettled,
+}: {
+  section: OrderedSection;
+  onSettled: () => void;
+}) {
+  return section.render(onSettled);
+});
 
 type QueryLike<T> = { data: T | undefined; isError: boolean; failureCount: number };
 
