@@ -13,7 +13,12 @@ export function FanshopItem({ type, style }: Props) {
   const [scale] = useState(() => new Animated.Value(0));
   const target = type === 'small' ? 0.75 : 1;
   useEffect(() => {
-    Animated.timing(scale, { toValue: target, duration: 300, useNativeDriver: false }).start();
+    Animated.timing(scale, {
+      toValue: target,
+      duration: 300,
+      useNativeDriver: false,
+      isInteraction: false,
+    }).start();
   }, [scale, target]);
   const width = scale.interpolate({ inputRange: [0, 1], outputRange: [94, 125] });
   const height = scale.interpolate({ inputRange: [0, 1], outputRange: [115, 152] });

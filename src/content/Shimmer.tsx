@@ -21,8 +21,18 @@ export function Shimmer({
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0.5, duration: PULSE_MS, useNativeDriver: false }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: PULSE_MS,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: 0.5,
+          duration: PULSE_MS,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
       ]),
     );
     pulse.start();

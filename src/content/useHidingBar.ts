@@ -33,6 +33,7 @@ export function useHidingBar() {
         toValue: next ? 0 : -BAR_HEIGHT * 2,
         duration: SLIDE_MS,
         useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
       }).start();
     },
     [offset],

@@ -69,8 +69,15 @@ export function ImageBlurLoading({
     return () => clearTimeout(timer);
   }, []);
 
+  // Not an interaction: lists put off drawing their next rows until interactions are over, and
+  // with pictures fading in one after another while a list scrolls they would wait for good.
   const fade = (value: Animated.Value) =>
-    Animated.timing(value, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(value, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+      isInteraction: false,
+    }).start();
 
   const onMainLoad = () => {
     setSpinning(false);
