@@ -1,6 +1,12 @@
 // How long the top-content list takes to show page 5: from the moment the page-5 request
 // leaves until the last article of that page is in the list.
 // Scrolled with the mouse wheel, which an emulated touch-only phone would not take.
+import { readFileSync } from 'node:fs';
+
+const { DEMO_APIKEY } = JSON.parse(
+  readFileSync(new URL('../../src/net/settingsDefaults.json', import.meta.url), 'utf8'),
+);
+
 const PHONE_SIZED = { viewport: { width: 412, height: 823 } };
 const PAGE = /\/api\/mobile\/v1\/articles\/topcontent\?.*page=(\d+)/;
 
@@ -9,8 +15,7 @@ async function lastTitleOfPage(baseUrl, page) {
     `${baseUrl}/api/mobile/v1/articles/topcontent?categoryId=1&pageSize=30&page=${page}`,
     {
       headers: {
-        apikey:
-          process.env.APIKEY ?? 'GsefEYCZ9kWjEZLJKWTvtPNiTKIq8vEKtPXfE7q8z3vdtG5YcSXcuDE9aiQoO2fI',
+        apikey: process.env.APIKEY ?? DEMO_APIKEY,
       },
     },
   );
