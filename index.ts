@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
+import { startTopstoriesEarly } from './src/content/earlyTopstories';
+import { opensAtHome } from './src/navigation/startRoute';
 import { push } from './src/platform/push';
 
 // Notifications that arrive while the app is in front show as an alert with sound.
@@ -9,5 +11,8 @@ push.setForegroundPresentation();
 // Text keeps its size whatever the system's font-size setting: React 19 has no defaultProps
 // for the built-in Text and TextInput, so AppText (and the app's text input) pass
 // allowFontScaling={false} themselves, and lint keeps raw Text out of feature code.
+
+// The home screen's top stories are asked for before the first drawing, not after it.
+if (opensAtHome()) startTopstoriesEarly();
 
 registerRootComponent(App);

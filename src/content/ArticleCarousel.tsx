@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -13,26 +13,45 @@ import { useAppNavigation } from './useAppNavigation';
 
 const NO_ARTICLES: ArticleSummary[] = [];
 
+/** How long the sections below wait for the first slide's picture before they appear anyway. */
+export const FIRST_PICTURE_WAIT_MS = 1500;
+
 const keyOf = (article: ArticleSummary, index: number) => `${article.id ?? 'x'}-${index}`;
 
-/** The top stories: one square slide per article, with page indicators. */
+/**
+ * The top stories: one square slide per article, with page indicators. The sections below
+ * appear once the first slide's picture is shown (or after a short wait), so that the first
+ * picture of the app does not share the start with them.
+ */
 export function ArticleCarousel({ onSettled }: { onSettled?: () => void }) {
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
-  const data = useSettledData(useTopstories(), onSettled);
+  const query = useTopstories();
+  const [pictureShown, setPictureShown] = useState(false);
+  const waitsForPicture = Boolean(query.data?.articles?.[0]?.image) && !pictureShown;
+  const data = useSettledData(query, onSettled, waitsForPicture);
   const articles = data?.articles ?? NO_ARTICLES;
   const [index, setIndex] = useState(0);
 
+  const drawn = data !== undefined;
+  useEffect(() => {
+    if (!drawn || pictureShown) return undefined;
+    const timer = setTimeout(() => setPictureShown(true), FIRST_PICTURE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [drawn, pictureShown]);
+  const onFirstPicture = useCallback(() => setPictureShown(true), []);
+
   const renderItem = useCallback(
-    ({ item }: { item: ArticleSummary }) => (
+    ({ item, index: position }: { item: ArticleSummary; index: number }) => (
       <ArticleTopstory
         image={item.image}
         heading={item.title}
         isTopStory={item.isTopStory}
         onPress={() => navigation.navigate('ArticleScreen', { id: item.id })}
+        onPictureLoad={position === 0 ? onFirstPicture : undefined}
       />
     ),
-    [navigation],
+    [navigation, onFirstPicture],
   );
 
   return (

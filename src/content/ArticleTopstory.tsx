@@ -21,6 +21,8 @@ type Props = {
   heading?: string;
   isTopStory?: boolean;
   onPress?: () => void;
+  /** Called once the picture is loaded. */
+  onPictureLoad?: () => void;
   /** Room under the text block. */
   paddingBottom?: number;
   style?: StyleProp<ViewStyle>;
@@ -32,6 +34,7 @@ export const ArticleTopstory = memo(function ArticleTopstory({
   heading,
   isTopStory,
   onPress,
+  onPictureLoad,
   paddingBottom = 50,
   style,
 }: Props) {
@@ -45,6 +48,7 @@ export const ArticleTopstory = memo(function ArticleTopstory({
           source={{ uri }}
           style={box}
           resizeMode="cover"
+          onLoad={onPictureLoad}
           accessibilityLabel={heading}
         />
       ) : null}

@@ -12,6 +12,7 @@ import {
   fetchTopContentCategories,
   fetchTopstories,
 } from './api';
+import { takeEarlyTopstories } from './earlyTopstories';
 
 export const REFRESH_MS = 100_000;
 export const TOP_PAGE_SIZE = 30;
@@ -35,7 +36,7 @@ export function useTopstories() {
   const route = useAtomValue(activeRouteAtom);
   return useQuery({
     queryKey: contentKeys.topstories(route),
-    queryFn: fetchTopstories,
+    queryFn: () => takeEarlyTopstories() ?? fetchTopstories(),
     refetchInterval: REFRESH_MS,
     // The slides stay while the new key loads, instead of the carousel emptying at each switch.
     placeholderData: keepPreviousData,

@@ -7,16 +7,18 @@ type Props = {
   source: ImageBlurLoadingProps['source'];
   resizeMode?: ImageBlurLoadingProps['resizeMode'];
   style?: StyleProp<ImageStyle>;
+  onLoad?: () => void;
   accessibilityLabel?: string;
 };
 
 /** A picture with the stand-by photo while it loads. */
-export function ImagePreload({ source, resizeMode, style, accessibilityLabel }: Props) {
+export function ImagePreload({ source, resizeMode, style, onLoad, accessibilityLabel }: Props) {
   return (
     <ImageBlurLoading
       source={source}
       thumbnailSource={images.placeholderPhoto}
       resizeMode={resizeMode}
+      onLoad={onLoad}
       style={[style, resizeMode ? { resizeMode } : null]}
       accessibilityLabel={accessibilityLabel}
     />

@@ -74,12 +74,17 @@ type QueryLike<T> = { data: T | undefined; isError: boolean; failureCount: numbe
 
 /**
  * A section's data for drawing, and the report to SectionsInOrder: new data is drawn as a
- * low-priority update, and the section counts as settled once its data is drawn, or once
- * loading it has failed (the retries then go on without holding up the sections below).
+ * low-priority update, and the section counts as settled once its data is drawn (and it is no
+ * longer `holding` on for something of its own), or once loading it has failed (the retries
+ * then go on without holding up the sections below).
  */
-export function useSettledData<T>(query: QueryLike<T>, onSettled?: () => void): T | undefined {
+export function useSettledData<T>(
+  query: QueryLike<T>,
+  onSettled?: () => void,
+  holding = false,
+): T | undefined {
   const data = useDeferredValue(query.data);
-  const settled = data !== undefined || query.isError || query.failureCount > 0;
+  const settled = (data !== undefined && !holding) || query.isError || query.failureCount > 0;
   useEffect(() => {
     if (settled) onSettled?.();
   }, [settled, onSettled]);

@@ -11,6 +11,11 @@ export type FastImageProps = {
 
 const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none' } as const;
 
+/** Starts loading a picture into the cache before anything shows it. */
+export function prefetchPicture(uri: string): void {
+  Image.prefetch(uri).catch(() => undefined);
+}
+
 /** A picture from the fast picture cache: loaded with high priority and kept on the device. */
 export function FastImage({
   uri,

@@ -4,6 +4,13 @@ import type { FastImageProps } from './index';
 
 const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none' } as const;
 
+/** Browser: starts loading a picture into the browser's cache before anything shows it. */
+export function prefetchPicture(uri: string): void {
+  const picture = new window.Image();
+  picture.decoding = 'async';
+  picture.src = uri;
+}
+
 /**
  * Browser: the page's own picture element, which the browser fetches, decodes off the main
  * thread and keeps in its cache by itself. The box takes the given style; the picture fills it.
