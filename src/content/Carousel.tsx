@@ -3,16 +3,20 @@ import {
   memo,
   useCallback,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   type ReactElement,
   type Ref,
 } from 'react';
 import {
   FlatList,
+  ScrollView,
   useWindowDimensions,
+  View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -37,6 +41,18 @@ type Props<T> = {
   initialIndex?: number;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /**
+   * Draws only the items near the screen (for long rows of big pictures, such as the picture
+   * viewer's). Short rows draw all their items at once: without the list machinery they cost
+   * less to draw and need no measuring of every item after layout.
+   */
+  virtualized?: boolean;
+};
+
+const NO_SEPARATORS = {
+  highlight: () => undefined,
+  unhighlight: () => undefined,
+  updateProps: () => undefined,
 };
 
 /**
@@ -54,17 +70,31 @@ function CarouselInner<T>(
     initialIndex,
     style,
     accessibilityLabel,
+    virtualized = false,
   }: Props<T>,
   ref: Ref<CarouselHandle>,
 ) {
   const list = useRef<FlatList<T>>(null);
+  const row = useRef<ScrollView>(null);
   const { width: viewportWidth } = useWindowDimensions();
-  useCarouselDrag(list, step, data.length);
+  useCarouselDrag(virtualized ? list : row, step, data.length);
+  const scrollTo = useCallback(
+    (offset: number, animated: boolean) => {
+      if (virtualized) list.current?.scrollToOffset({ offset, animated });
+      else row.current?.scrollTo({ x: offset, y: 0, animated });
+    },
+    [virtualized],
+  );
   useImperativeHandle(ref, () => ({
-    scrollToStart: (animated = false) => list.current?.scrollToOffset({ offset: 0, animated }),
-    scrollToIndex: (index, animated = true) =>
-      list.current?.scrollToOffset({ offset: index * step, animated }),
+    scrollToStart: (animated = false) => scrollTo(0, animated),
+    scrollToIndex: (index, animated = true) => scrollTo(index * step, animated),
   }));
+  // The list takes its first index itself; the row is moved there before it is first shown.
+  useLayoutEffect(() => {
+    if (!virtualized && initialIndex) scrollTo(initialIndex * step, false);
+    // Only for the first position: later changes of the props do not move the row.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -83,27 +113,42 @@ function CarouselInner<T>(
     [step],
   );
 
+  const common: ScrollViewProps = {
+    horizontal: true,
+    showsHorizontalScrollIndicator: false,
+    snapToInterval: step,
+    snapToAlignment: 'start',
+    decelerationRate: 'fast',
+    disableIntervalMomentum: true,
+    directionalLockEnabled: true,
+    onScroll,
+    scrollEventThrottle: 32,
+    style: [{ height, flexGrow: 0 }, style],
+    accessibilityLabel,
+  };
+
+  if (!virtualized) {
+    return (
+      <ScrollView ref={row} {...common}>
+        {data.map((item, index) => (
+          <View key={keyExtractor(item, index)}>
+            {renderItem({ item, index, separators: NO_SEPARATORS })}
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
   return (
     <FlatList
       ref={list}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={step}
-      snapToAlignment="start"
-      decelerationRate="fast"
-      disableIntervalMomentum
-      directionalLockEnabled
+      {...common}
       getItemLayout={getItemLayout}
       initialScrollIndex={initialIndex}
-      onScroll={onScroll}
-      scrollEventThrottle={32}
       initialNumToRender={firstRenderCount(viewportWidth, step)}
       windowSize={LIST_WINDOW_SIZE}
-      style={[{ height, flexGrow: 0 }, style]}
-      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -91,6 +91,7 @@ export function ImageViewer({ images, startIndex, visible, onRequestClose }: Pro
           initialIndex={start}
           onIndexChange={setIndex}
           accessibilityLabel="Fotografie"
+          virtualized
         />
         <View style={[styles.top, { top: insets.top + 8 }]}>
           <AppText fontFamily="Rivex" fontSize={16} style={styles.counter}>

@@ -3,12 +3,10 @@ import { photoSvg } from './photoSvg';
 const THUMB_WIDTH = 400;
 const THUMB_HEIGHT = 225;
 
-/**
- * The thumbnail of a generated photo: the same picture at a third of the size and without the
- * soft-light filter, which is the costly part to draw when a grid shows dozens of them.
- */
+/** The thumbnail of a generated photo: the same picture at a third of the size. */
 export function thumbSvg(seed: string): string {
-  return photoSvg(seed)
-    .replace(/ width="\d+" height="\d+">/, ` width="${THUMB_WIDTH}" height="${THUMB_HEIGHT}">`)
-    .replace('<g filter="url(#soft)">', '<g>');
+  return photoSvg(seed).replace(
+    / width="\d+" height="\d+">/,
+    ` width="${THUMB_WIDTH}" height="${THUMB_HEIGHT}">`,
+  );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { apiClient } from '../../net/apiClient';
@@ -38,12 +38,14 @@ const pagesAsked = (categoryId: number) =>
     .map((r) => Number(r.query.get('page')));
 const rows = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((a) => a.id);
-const carouselTexts = () =>
-  (
-    screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.horizontal)?.props.data as {
-      text: string;
-    }[]
-  ).map((tile) => tile.text);
+const carouselTexts = () => {
+  const carousel = screen.queryByLabelText('Další články');
+  return carousel
+    ? within(carousel)
+        .queryAllByText(/./)
+        .map((text) => text.props.children)
+    : [];
+};
 const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 describe('TopScreen', () => {

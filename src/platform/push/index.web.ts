@@ -8,10 +8,22 @@ import type { PermissionStatus, PushFacility } from './types';
 const INSTALLATION_KEY = 'zelvar.webPushInstallation';
 const TOKEN_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-';
 
-function browserStatus(): PermissionStatus {
+const statusOf = (permission: string): PermissionStatus =>
+  permission === 'granted' ? 'granted' : permission === 'denied' ? 'denied' : 'undetermined';
+
+/**
+ * The notification permission, asked of the Permissions API where there is one: reading
+ * `Notification.permission` makes Chromium set up its permission service on the spot, a block
+ * of some 30 ms on the main thread while the app starts.
+ */
+async function browserStatus(): Promise<PermissionStatus> {
   if (typeof Notification === 'undefined') return 'denied';
-  const permission = Notification.permission;
-  return permission === 'granted' ? 'granted' : permission === 'denied' ? 'denied' : 'undetermined';
+  try {
+    const answer = await navigator.permissions.query({ name: 'notifications' });
+    return statusOf(answer.state);
+  } catch {
+    return statusOf(Notification.permission);
+  }
 }
 
 function newInstallationToken(): string {
@@ -27,11 +39,10 @@ const noSubscription = { remove: () => undefined };
 export const push: PushFacility = {
   setForegroundPresentation: () => undefined,
   setUpDefaultChannel: async () => undefined,
-  getPermissionStatus: async () => browserStatus(),
+  getPermissionStatus: browserStatus,
   async requestPermission() {
     if (typeof Notification === 'undefined') return 'denied';
-    await Notification.requestPermission();
-    return browserStatus();
+    return statusOf(await Notification.requestPermission());
   },
   async getPushToken() {
     const stored = window.localStorage.getItem(INSTALLATION_KEY);
