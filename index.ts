@@ -4,9 +4,11 @@ import { App } from './src/app/App';
 import { startTopstoriesEarly } from './src/content/earlyTopstories';
 import { opensAtHome } from './src/navigation/startRoute';
 import { push } from './src/platform/push';
+import { setUpDeferredWork } from './src/platform/scheduling';
 
 // Notifications that arrive while the app is in front show as an alert with sound.
 push.setForegroundPresentation();
+setUpDeferredWork();
 
 // Text keeps its size whatever the system's font-size setting: React 19 has no defaultProps
 // for the built-in Text and TextInput, so AppText (and the app's text input) pass
