@@ -18,6 +18,8 @@ const inputs = [
   'app.config.ts',
   'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
+  'scripts/finish-web-export.mjs',
 ];
 
 function newestMtime(path) {
