@@ -6,16 +6,16 @@
 // Medians over the runs; results in bench/results/games.json. It reports and does not gate.
 //
 //   node bench/games/run.mjs [--runs N]
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumFlags, findChromium } from '../lib/chromium.mjs';
-import { Cleanup } from '../lib/cleanup.mjs';
 import { startDemoServer } from '../lib/demoServer.mjs';
 import { runToEnd } from '../lib/processes.mjs';
+import { runBenchmark, writeResults } from '../lib/runBenchmark.mjs';
 import { median } from '../lib/stats.mjs';
 import { REPO_ROOT } from '../lib/webExport.mjs';
 import { loadFixture, withOneGoal } from './fixture.mjs';
@@ -62,8 +62,6 @@ async function main(cleanup) {
     ),
   };
   console.log('\nmedian of', runs, 'runs:', summary, '\ngoals:', goals);
-  const dir = join(REPO_ROOT, 'bench/results');
-  mkdirSync(dir, { recursive: true });
   const report = {
     measuredAt: new Date().toISOString(),
     browser: browser.version(),
@@ -71,18 +69,7 @@ async function main(cleanup) {
     summary,
     goals,
   };
-  writeFileSync(join(dir, 'games.json'), `${JSON.stringify(report, null, 2)}\n`);
-  console.log(`written to ${join(dir, 'games.json')}`);
+  writeResults('games', report);
 }
 
-const cleanup = new Cleanup();
-let exitCode = 0;
-try {
-  await main(cleanup);
-} catch (error) {
-  console.error('\nthe games benchmark failed:', error instanceof Error ? error.stack : error);
-  exitCode = 1;
-} finally {
-  await cleanup.run();
-}
-process.exit(exitCode);
+await runBenchmark('games', main);

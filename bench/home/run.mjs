@@ -6,22 +6,18 @@
 // It reports and does not gate: it exits non-zero only when the measurement itself fails.
 //
 //   node bench/home/run.mjs [--runs N] [--reuse-builds]
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { chromiumFlags, findChromium } from '../lib/chromium.mjs';
-import { Cleanup } from '../lib/cleanup.mjs';
 import { startDemoServer } from '../lib/demoServer.mjs';
+import { runBenchmark, writeResults } from '../lib/runBenchmark.mjs';
 import { median } from '../lib/stats.mjs';
-import { REPO_ROOT, exportAppAndMinimal, sideBySideOptions } from '../lib/webExport.mjs';
+import { exportAppAndMinimal, sideBySideOptions } from '../lib/webExport.mjs';
 import { runLighthouse } from '../startup/lighthouse.mjs';
 import { serveStatic } from '../startup/serve.mjs';
 import { countFirstRequests } from './firstRequests.mjs';
 import { timeToAppendPage5 } from './topContentPaging.mjs';
 
-const RESULTS_DIR = join(REPO_ROOT, 'bench/results');
 const GOALS = { score: 90, lcpMs: 2500, tbtMs: 200 };
 
 const { runs, reuse } = sideBySideOptions();
@@ -103,8 +99,6 @@ async function main(cleanup) {
   row('  of them to the API', requests.app.api, requests.minimal.api, '');
   row('top content page 5 (ms)', app.topContentPage5Ms.median, '-', '');
 
-  mkdirSync(RESULTS_DIR, { recursive: true });
-  const file = join(RESULTS_DIR, 'home.json');
   const report = {
     measuredAt: new Date().toISOString(),
     runs,
@@ -112,18 +106,7 @@ async function main(cleanup) {
     minimal,
     goals: { ...GOALS, met: goals },
   };
-  writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
-  console.log(`\nwritten to ${file}`);
+  writeResults('home', report);
 }
 
-const cleanup = new Cleanup();
-let exitCode = 0;
-try {
-  await main(cleanup);
-} catch (error) {
-  console.error('\nthe home benchmark failed:', error instanceof Error ? error.stack : error);
-  exitCode = 1;
-} finally {
-  await cleanup.run();
-}
-process.exit(exitCode);
+await runBenchmark('home', main);

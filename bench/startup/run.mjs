@@ -9,22 +9,21 @@
 //   node bench/startup/run.mjs [--runs N] [--reuse-builds]
 //
 // --reuse-builds skips the exports when bench/.build/app and bench/.build/minimal exist.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumFlags, findChromium } from '../lib/chromium.mjs';
-import { Cleanup } from '../lib/cleanup.mjs';
 import { startDemoServer } from '../lib/demoServer.mjs';
+import { RESULTS_DIR, runBenchmark, writeResults } from '../lib/runBenchmark.mjs';
 import { median } from '../lib/stats.mjs';
-import { REPO_ROOT, exportAppAndMinimal, sideBySideOptions } from '../lib/webExport.mjs';
+import { exportAppAndMinimal, sideBySideOptions } from '../lib/webExport.mjs';
 import { measureFirstScreenJs } from './jsSize.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import { printReport, summarize } from './report.mjs';
 import { serveStatic } from './serve.mjs';
 
-const RESULTS_DIR = join(REPO_ROOT, 'bench/results');
 const MINIMAL_TEXT = 'Zelvar';
 
 const { runs, reuse } = sideBySideOptions();
@@ -95,19 +94,7 @@ async function main(cleanup) {
     ratios,
     goals,
   };
-  const file = join(RESULTS_DIR, 'startup.json');
-  writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
-  console.log(`\nwritten to ${file}`);
+  writeResults('startup', report);
 }
 
-const cleanup = new Cleanup();
-let exitCode = 0;
-try {
-  await main(cleanup);
-} catch (error) {
-  console.error('\nthe start-up benchmark failed:', error instanceof Error ? error.stack : error);
-  exitCode = 1;
-} finally {
-  await cleanup.run();
-}
-process.exit(exitCode);
+await runBenchmark('start-up', main);
