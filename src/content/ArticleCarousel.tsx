@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { useSettledData } from '../widgets/SectionsInOrder';
+import { useSettledData, type SectionProps } from '../widgets/SectionsInOrder';
 import type { ArticleSummary } from './api';
 import { ArticleTopstory } from './ArticleTopstory';
 import { Carousel } from './Carousel';
@@ -23,7 +23,7 @@ const keyOf = (article: ArticleSummary, index: number) => `${article.id ?? 'x'}-
  * appear once the first slide's picture is shown (or after a short wait), so that the first
  * picture of the app does not share the start with them.
  */
-export function ArticleCarousel({ onSettled }: { onSettled?: () => void }) {
+export function ArticleCarousel({ onSettled }: Pick<SectionProps, 'onSettled'>) {
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
   const query = useTopstories();

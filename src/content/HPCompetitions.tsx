@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { webAsset } from '../net/settings';
 import { Heading } from '../widgets/Heading';
-import { useSettledData } from '../widgets/SectionsInOrder';
-import type { HomeSectionProps } from './homeSection';
+import { useSettledData, type SectionProps } from '../widgets/SectionsInOrder';
 import { useFanContests } from './queries';
 import { TileCarousel, type Tile } from './TileCarousel';
 import { navigateIfRegistered, useAppNavigation } from './useAppNavigation';
 
 /** The fan contests; hidden while there are none. */
-export function HPCompetitions(props: HomeSectionProps) {
+export function HPCompetitions(props: SectionProps) {
   const navigation = useAppNavigation();
   const data = useSettledData(useFanContests(), props.onSettled);
   const contests = data?.fanContests;

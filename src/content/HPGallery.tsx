@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { webAsset } from '../net/settings';
 import { Heading } from '../widgets/Heading';
-import { useSettledData } from '../widgets/SectionsInOrder';
-import type { HomeSectionProps } from './homeSection';
+import { useSettledData, type SectionProps } from '../widgets/SectionsInOrder';
 import { useHomeGalleries } from './queries';
 import { TileCarousel, type Tile } from './TileCarousel';
 import { useAppNavigation } from './useAppNavigation';
 
 /** The newest photo galleries; the heading stays even while there are none. */
-export function HPGallery(props: HomeSectionProps) {
+export function HPGallery(props: SectionProps) {
   const navigation = useAppNavigation();
   const data = useSettledData(useHomeGalleries(), props.onSettled);
   const galleries = data?.photogalleries;

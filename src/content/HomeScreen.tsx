@@ -36,7 +36,7 @@ const SECTIONS: readonly OrderedSection[] = [
   {
     name: 'fanshop',
     render: () => (
-      <View style={{ backgroundColor: colors.greySparkle }}>
+      <View style={styles.fanshop}>
         <HPFanshop />
       </View>
     ),
@@ -116,6 +116,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colors.black },
   page: { flex: 1 },
   content: { backgroundColor: colors.white },
+  fanshop: { backgroundColor: colors.greySparkle },
   end: { height: 100 },
   bar: {
     position: 'absolute',

@@ -1,21 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Heading } from '../widgets/Heading';
 import { SectionBoundary } from '../widgets/SectionBoundary';
-import { useSettledData } from '../widgets/SectionsInOrder';
+import { useSettledData, type SectionProps } from '../widgets/SectionsInOrder';
 import { GAME_GROUPS } from './gameRecord';
 import { GamesCarousel } from './GamesCarousel';
 import { getGamesByTypes } from './getGamesByTypes';
 import { useNationalCategories, useTopGames } from './queries';
 
-export type HPGamesProps = {
-  type: 'upcoming' | 'finished';
-  style?: StyleProp<ViewStyle>;
-  /** Called once the games are drawn (or could not be loaded). */
-  onSettled?: () => void;
-};
+export type HPGamesProps = SectionProps & { type: 'upcoming' | 'finished' };
 
 const HEADINGS = {
   upcoming: { text: 'Zápasy', link: 'Všechny zápasy' },

@@ -7,8 +7,16 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SectionBoundary } from './SectionBoundary';
+
+/** What a page hands each of its ordered sections. */
+export type SectionProps = {
+  style?: StyleProp<ViewStyle>;
+  /** Called once the section's content is drawn, or could not be loaded. */
+  onSettled?: () => void;
+};
 
 export type OrderedSection = {
   name: string;

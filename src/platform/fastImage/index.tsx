@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { FIT, type ResizeMode } from './fit';
+
 export type FastImageProps = {
   uri: string;
   style?: StyleProp<ImageStyle>;
-  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  resizeMode?: ResizeMode;
   onLoad?: () => void;
   accessibilityLabel?: string;
 };
-
-const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none' } as const;
 
 /** Starts loading a picture into the cache before anything shows it. */
 export function prefetchPicture(uri: string): void {

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FIT } from './fit';
 import type { FastImageProps } from './index';
-
-const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none' } as const;
 
 /** Browser: starts loading a picture into the browser's cache before anything shows it. */
 export function prefetchPicture(uri: string): void {
