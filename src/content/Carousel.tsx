@@ -4,6 +4,7 @@ import {
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   type ReactElement,
   type Ref,
@@ -21,7 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { firstRenderCount, LIST_WINDOW_SIZE } from '../widgets/listWindow';
+import { firstRenderCount, fixedItemLayout, LIST_WINDOW_SIZE } from '../widgets/listWindow';
 import { useCarouselDrag } from './carouselDrag';
 
 export type CarouselHandle = {
@@ -104,14 +105,7 @@ function CarouselInner<T>(
     },
     [onIndexChange, data.length, step],
   );
-  const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({
-      length: step,
-      offset: step * index,
-      index,
-    }),
-    [step],
-  );
+  const getItemLayout = useMemo(() => fixedItemLayout(step), [step]);
 
   const common: ScrollViewProps = {
     horizontal: true,

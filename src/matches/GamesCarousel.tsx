@@ -1,16 +1,15 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { firstRenderCount, LIST_WINDOW_SIZE } from '../widgets/listWindow';
+import { firstRenderCount, fixedItemLayout, LIST_WINDOW_SIZE } from '../widgets/listWindow';
 import { SectionBoundary } from '../widgets/SectionBoundary';
 import { Game, GAME_CARD_HEIGHT } from './Game';
-import type { GameRecord } from './gameRecord';
+import { gameKey, type GameRecord } from './gameRecord';
 
 const ITEM_WIDTH = 300;
 const CARD_INSET = 15;
 
-const keyOf = (game: GameRecord, index: number) =>
-  game.id === undefined || game.id === null ? `index-${index}` : String(game.id);
+const getItemLayout = fixedItemLayout(ITEM_WIDTH);
 
 const renderGame: ListRenderItem<GameRecord> = ({ item }) => (
   <View style={styles.item}>
@@ -26,19 +25,11 @@ const renderGame: ListRenderItem<GameRecord> = ({ item }) => (
  */
 export const GamesCarousel = memo(function GamesCarousel({ games }: { games: GameRecord[] }) {
   const { width } = useWindowDimensions();
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<GameRecord> | null | undefined, index: number) => ({
-      length: ITEM_WIDTH,
-      offset: ITEM_WIDTH * index,
-      index,
-    }),
-    [],
-  );
   return (
     <FlatList
       horizontal
       data={games}
-      keyExtractor={keyOf}
+      keyExtractor={gameKey}
       renderItem={renderGame}
       getItemLayout={getItemLayout}
       style={{ width }}

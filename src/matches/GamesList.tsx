@@ -1,19 +1,18 @@
-import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
+import { fixedItemLayout } from '../widgets/listWindow';
 import { SectionBoundary } from '../widgets/SectionBoundary';
 import { Game, GAME_CARD_HEIGHT } from './Game';
-import type { GameRecord } from './gameRecord';
+import { gameKey, type GameRecord } from './gameRecord';
 
 const ITEM_GAP = 8;
 const ITEM_LENGTH = GAME_CARD_HEIGHT + ITEM_GAP;
 
 type Props = { games: GameRecord[]; showEmpty: boolean };
 
-const keyOf = (game: GameRecord, index: number) =>
-  game.id === undefined || game.id === null ? `index-${index}` : String(game.id);
+const getItemLayout = fixedItemLayout(ITEM_LENGTH);
 
 const renderGame: ListRenderItem<GameRecord> = ({ item }) => (
   <View style={styles.item}>
@@ -33,18 +32,10 @@ function Empty() {
 
 /** One group of games as a list of cards; the cards keep to one height, so rows are measured. */
 export function GamesList({ games, showEmpty }: Props) {
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<GameRecord> | null | undefined, index: number) => ({
-      length: ITEM_LENGTH,
-      offset: ITEM_LENGTH * index,
-      index,
-    }),
-    [],
-  );
   return (
     <FlatList
       data={games}
-      keyExtractor={keyOf}
+      keyExtractor={gameKey}
       renderItem={renderGame}
       getItemLayout={getItemLayout}
       ListHeaderComponent={showEmpty && games.length === 0 ? Empty : null}

@@ -47,3 +47,7 @@ export const GAME_GROUPS = {
 } as const satisfies Record<string, { statuses: readonly GameStatus[]; direction: SortDirection }>;
 
 export type GameGroup = keyof typeof GAME_GROUPS;
+
+/** A game's list key: its id, or its position when it has none. */
+export const gameKey = (game: GameRecord, index: number): string =>
+  game.id === undefined || game.id === null ? `index-${index}` : String(game.id);

@@ -12,3 +12,12 @@ export function firstRenderCount(viewportWidth: number, itemWidth: number): numb
   const ahead = (LIST_WINDOW_SIZE - 1) / 2;
   return Math.ceil((viewportWidth * (1 + ahead)) / itemWidth) + 1;
 }
+
+/** A list's item layout when every item has the same `length` along the list. */
+export function fixedItemLayout(length: number) {
+  return (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+    length,
+    offset: length * index,
+    index,
+  });
+}
