@@ -1,33 +1,22 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
 import { Button } from '../widgets/Button';
+import { GrowingBox } from './GrowingBox';
 
 type Props = { type?: 'big' | 'small' | string; style?: StyleProp<ViewStyle> };
 
 /** Stand-in product of the fan-shop slot: a jersey whose box grows to its size in 300 ms. */
 export function FanshopItem({ type, style }: Props) {
-  const [scale] = useState(() => new Animated.Value(0));
-  const target = type === 'small' ? 0.75 : 1;
-  useEffect(() => {
-    Animated.timing(scale, {
-      toValue: target,
-      duration: 300,
-      useNativeDriver: false,
-      isInteraction: false,
-    }).start();
-  }, [scale, target]);
-  const width = scale.interpolate({ inputRange: [0, 1], outputRange: [94, 125] });
-  const height = scale.interpolate({ inputRange: [0, 1], outputRange: [115, 152] });
+  const scale = type === 'small' ? 0.75 : 1;
 
   return (
     <View style={[styles.item, style]}>
-      <Animated.View style={{ width, height }}>
+      <GrowingBox scale={scale}>
         <Image source={images.placeholderJersey} style={styles.jersey} accessibilityLabel="Dres" />
-      </Animated.View>
+      </GrowingBox>
       {type === 'big' ? (
         <View style={styles.details}>
           <AppText fontFamily="Nudista-Bold" fontSize={14} style={styles.centre}>

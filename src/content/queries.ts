@@ -12,6 +12,7 @@ import {
   fetchTopContentCategories,
   fetchTopstories,
 } from './api';
+import { JUST_FETCHED_MS } from '../net/queryClient';
 import { takeEarlyTopstories } from './earlyTopstories';
 
 export const REFRESH_MS = 100_000;
@@ -46,11 +47,13 @@ export function useTopstories() {
 export const fanContestsQuery = queryOptions({
   queryKey: contentKeys.fanContests,
   queryFn: fetchFanContests,
+  staleTime: JUST_FETCHED_MS,
 });
 
 export const homeGalleriesQuery = queryOptions({
   queryKey: contentKeys.homeGalleries,
   queryFn: () => fetchPhotogalleries(),
+  staleTime: JUST_FETCHED_MS,
 });
 
 export function useFanContests() {

@@ -1,5 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { JUST_FETCHED_MS } from '../net/queryClient';
 import {
   fetchGame,
   fetchGameEvents,
@@ -32,9 +33,14 @@ const present = (id: Id | undefined | null): id is Id =>
 export const nationalCategoriesQuery = queryOptions({
   queryKey: gameKeys.categories,
   queryFn: fetchNationalCategories,
+  staleTime: JUST_FETCHED_MS,
 });
 
-export const topGamesQuery = queryOptions({ queryKey: gameKeys.top, queryFn: fetchGamesTop });
+export const topGamesQuery = queryOptions({
+  queryKey: gameKeys.top,
+  queryFn: fetchGamesTop,
+  staleTime: JUST_FETCHED_MS,
+});
 
 export function useNationalCategories() {
   return useQuery(nationalCategoriesQuery);

@@ -22,3 +22,10 @@ export function createQueryClient(): QueryClient {
     defaultOptions: { queries: { refetchIntervalInBackground: false } },
   });
 }
+
+/**
+ * An answer this young is not asked for again when one more widget starts showing it: the home
+ * screen asks for its sections' data ahead of drawing them, and two of its sections share the
+ * games and their categories.
+ */
+export const JUST_FETCHED_MS = 10_000;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
+  Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -11,9 +11,9 @@ import {
 
 import { FastImage } from '../platform/fastImage';
 import { colors } from '../theme/colors';
+import { FadeIn } from './FadeIn';
 
 export const SPINNER_LIMIT_MS = 20000;
-const FADE_MS = 250;
 
 type Source = { uri?: string } | number;
 
@@ -61,48 +61,40 @@ export function ImageBlurLoading({
 }: ImageBlurLoadingProps) {
   const [spinning, setSpinning] = useState(true);
   const [showThumbnail, setShowThumbnail] = useState(Boolean(thumbnailSource));
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [thumbnailOpacity] = useState(() => new Animated.Value(0));
+  const [loaded, setLoaded] = useState(false);
+  const [thumbnailLoaded, setThumbnailLoaded] = useState(false);
 
   useEffect(() => {
     const timer = setTimeout(() => setSpinning(false), SPINNER_LIMIT_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  // Not an interaction: lists put off drawing their next rows until interactions are over, and
-  // with pictures fading in one after another while a list scrolls they would wait for good.
-  const fade = (value: Animated.Value) =>
-    Animated.timing(value, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: false,
-      isInteraction: false,
-    }).start();
-
   const onMainLoad = () => {
     setSpinning(false);
     setShowThumbnail(false);
-    fade(opacity);
+    setLoaded(true);
     onLoad?.();
   };
   const onThumbnailLoad = () => {
     setSpinning(false);
-    fade(thumbnailOpacity);
+    setThumbnailLoaded(true);
   };
 
   const uri = typeof source === 'number' ? undefined : source.uri;
   return (
     <View style={styles.wrapper}>
       {showThumbnail && thumbnailSource ? (
-        <Animated.Image
-          source={thumbnailSource}
-          blurRadius={1}
-          onLoad={onThumbnailLoad}
-          style={[StyleSheet.absoluteFill, overlayBox(style), { opacity: thumbnailOpacity }]}
-          aria-hidden
-        />
+        <FadeIn shown={thumbnailLoaded} style={StyleSheet.absoluteFill}>
+          <Image
+            source={thumbnailSource}
+            blurRadius={1}
+            onLoad={onThumbnailLoad}
+            style={[StyleSheet.absoluteFill, overlayBox(style)]}
+            aria-hidden
+          />
+        </FadeIn>
       ) : null}
-      <Animated.View style={{ opacity }}>
+      <FadeIn shown={loaded}>
         {fastImage && uri ? (
           <FastImage
             uri={uri}
@@ -112,7 +104,7 @@ export function ImageBlurLoading({
             accessibilityLabel={accessibilityLabel}
           />
         ) : (
-          <Animated.Image
+          <Image
             source={typeof source === 'number' ? source : { uri }}
             style={style}
             resizeMode={resizeMode}
@@ -120,7 +112,7 @@ export function ImageBlurLoading({
             accessibilityLabel={accessibilityLabel}
           />
         )}
-      </Animated.View>
+      </FadeIn>
       {spinning && withIndicator ? (
         <View style={[styles.overlay, overlayBox(style)]} testID="image-spinner">
           <ActivityIndicator color={colors.blue} />
