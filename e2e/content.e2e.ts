@@ -247,7 +247,7 @@ describe('photo galleries', () => {
           .locator('img')
           .evaluateAll(
             (imgs, wanted) => imgs.some((img) => img.getAttribute('src')?.endsWith(wanted)),
-            `gallery-${photogalleries[0].id}-5.svg`,
+            `gallery-${photogalleries[0].id}-5.jpg`,
           ),
       (found) => found,
     );

@@ -130,7 +130,7 @@ describe('photo galleries', () => {
     expect(photogallery.images.length).toBeLessThanOrEqual(40);
     const thumb = await server.inject({ url: photogallery.images[0].thumbnail });
     expect(thumb.statusCode).toBe(200);
-    expect(thumb.body).toContain('width="400"');
+    expect(thumb.headers['content-type']).toBe('image/jpeg');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { initialsOf } from '../src/media/logoSvg';
+import { initialsOf, logoSvg } from '../src/media/logoSvg';
 import { createTestServer, type TestServer } from './support/testServer';
 
 let server: TestServer;
@@ -7,27 +7,32 @@ beforeEach(() => {
 });
 afterEach(() => server.app.close());
 
-describe('generated media', () => {
-  it.each(['/media/logos/hc-sparta-praha.svg', '/media/photos/article-101.svg'])(
-    '%s is an SVG, the same on every request, without an API key',
-    async (url) => {
-      const first = await server.inject({ url });
-      expect(first.statusCode).toBe(200);
-      expect(first.headers['content-type']).toContain('image/svg+xml');
-      expect(first.body).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"/);
-      expect((await server.inject({ url })).body).toBe(first.body);
-    },
-  );
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+const JPEG = Buffer.from([0xff, 0xd8, 0xff]);
 
-  it('gives different names different pictures', async () => {
-    const a = await server.inject({ url: '/media/photos/a.svg' });
-    const b = await server.inject({ url: '/media/photos/b.svg' });
-    expect(a.body).not.toBe(b.body);
+describe('generated media', () => {
+  it.each([
+    ['/media/logos/hc-sparta-praha.png', 'image/png', PNG],
+    ['/media/photos/article-101.jpg', 'image/jpeg', JPEG],
+    ['/media/thumbs/gallery-501-1.jpg', 'image/jpeg', JPEG],
+  ])('%s is a %s, the same on every request, without an API key', async (url, type, magic) => {
+    const first = await server.inject({ url });
+    expect(first.statusCode).toBe(200);
+    expect(first.headers['content-type']).toBe(type);
+    expect(first.rawPayload.subarray(0, magic.length)).toEqual(magic);
+    expect((await server.inject({ url })).rawPayload).toEqual(first.rawPayload);
   });
 
-  it('draws the initials of the slug on the logo', async () => {
-    const res = await server.inject({ url: '/media/logos/hc-sparta-praha.svg' });
-    expect(res.body).toContain('>HSP</text>');
+  it('gives different names different pictures, and thumbnails are smaller', async () => {
+    const a = await server.inject({ url: '/media/photos/a.jpg' });
+    const b = await server.inject({ url: '/media/photos/b.jpg' });
+    const thumb = await server.inject({ url: '/media/thumbs/a.jpg' });
+    expect(a.rawPayload).not.toEqual(b.rawPayload);
+    expect(thumb.rawPayload.length).toBeLessThan(a.rawPayload.length);
+  });
+
+  it('draws the initials of the slug on the logo', () => {
+    expect(logoSvg('hc-sparta-praha')).toContain('>HSP</text>');
   });
 
   it.each([
@@ -38,10 +43,12 @@ describe('generated media', () => {
     expect(initialsOf(slug)).toBe(initials);
   });
 
-  it.each(['/media/logos/Bad_Name.svg', '/media/logos/hc.png', '/media/photos/x%3Cscript%3E.svg'])(
-    'answers %s with 404',
-    async (url) => {
-      expect((await server.inject({ url })).statusCode).toBe(404);
-    },
-  );
+  it.each([
+    '/media/logos/Bad_Name.png',
+    '/media/logos/hc.svg',
+    '/media/photos/x%3Cscript%3E.jpg',
+    '/media/thumbs/a.svg',
+  ])('answers %s with 404', async (url) => {
+    expect((await server.inject({ url })).statusCode).toBe(404);
+  });
 });

@@ -65,7 +65,7 @@ describe('test controls on', () => {
     await server.api('POST', 'v1/users', { userToken: 'LOGGED' });
     await server.inject({ url: '/api/mobile/v1/users/LOGGED/notifications?pageSize=5' });
     await server.inject({ method: 'OPTIONS', url: '/api/mobile/v1/users' });
-    await server.inject({ url: '/media/logos/hc-test.svg' });
+    await server.inject({ url: '/media/logos/hc-test.png' });
 
     const log = (await server.inject({ url: '/__test/requests' })).json().requests;
     expect(log).toEqual([

@@ -21,7 +21,7 @@ export const HTMLBody = [
     'Terzo mavel duskan',
     'Pelvori sandra kovel tismeni orvan, delku parmisto velani sorte. Ambrisel totavi kerpa morvelin.',
   ),
-  '<img class="gallery_image" src="/media/photos/static-sample-1.svg" alt="Ukázková fotografie">',
+  '<img class="gallery_image" src="/media/photos/static-sample-1.jpg" alt="Ukázková fotografie">',
   section(
     'Kvarto selmi porta',
     'Vantoli seremka durva pelisto omani, kertavel surnami ostrel divanto. Melsi portavan kledo rusmeni.',
@@ -31,10 +31,10 @@ export const HTMLBody = [
     'Kvinto darvel usko',
     'Ostervi malkan dusiro pelvanto kresmi, tulavo serpan distelmi orva. Kamiro velsun tadre polvemi.',
   ),
-  '<standings-row data-place="1" data-name="Arvelsko" data-logo="/media/logos/arvelsko.svg" data-games="6" data-score="21:9" data-points="16"></standings-row>',
-  '<standings-row data-place="2" data-name="Dormanie" data-logo="/media/logos/dormanie.svg" data-games="6" data-score="17:12" data-points="12"></standings-row>',
-  '<standings-row data-place="3" data-name="Selvokia" data-logo="/media/logos/selvokia.svg" data-games="6" data-score="11:15" data-points="7"></standings-row>',
-  '<img class="gallery_image" src="/media/photos/static-sample-2.svg" alt="Druhá ukázková fotografie">',
+  '<standings-row data-place="1" data-name="Arvelsko" data-logo="/media/logos/arvelsko.png" data-games="6" data-score="21:9" data-points="16"></standings-row>',
+  '<standings-row data-place="2" data-name="Dormanie" data-logo="/media/logos/dormanie.png" data-games="6" data-score="17:12" data-points="12"></standings-row>',
+  '<standings-row data-place="3" data-name="Selvokia" data-logo="/media/logos/selvokia.png" data-games="6" data-score="11:15" data-points="7"></standings-row>',
+  '<img class="gallery_image" src="/media/photos/static-sample-2.jpg" alt="Druhá ukázková fotografie">',
   section(
     'Sexto morvel kanti',
     'Dulvani serpo kastel mirovan udis, pelko vantarsi morten ulvaska. Ternavi solpe <a href="/top">kradi melvos</a> ontari.',

@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useDeferredValue, useEffect } from 'react';
@@ -8,7 +7,7 @@ import { useCallback, useDeferredValue, useEffect } from 'react';
 import { log } from '../app/log';
 
 import { colors } from '../theme/colors';
-import { fontFiles } from '../theme/fonts';
+import { useAppFonts } from '../theme/useAppFonts';
 import { BottomNav } from './BottomNav';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -36,7 +35,7 @@ function MainTabs() {
 }
 
 export function RootNavigation() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useAppFonts();
   const onReady = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
+  Platform,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -81,6 +82,9 @@ export function ImageBlurLoading({
   };
 
   const uri = typeof source === 'number' ? undefined : source.uri;
+  // In the browser the fast picture is the page's own picture element, which is also the
+  // cheapest way to show an address there.
+  const useFastImage = (fastImage || Platform.OS === 'web') && uri;
   return (
     <View style={styles.wrapper}>
       {showThumbnail && thumbnailSource ? (
@@ -95,7 +99,7 @@ export function ImageBlurLoading({
         </FadeIn>
       ) : null}
       <FadeIn shown={loaded}>
-        {fastImage && uri ? (
+        {useFastImage ? (
           <FastImage
             uri={uri}
             style={style}

@@ -46,7 +46,7 @@ function standings(random: Random): string {
       const games = 4;
       const scored = 6 + Math.floor(random() * 10);
       const conceded = 3 + Math.floor(random() * 10);
-      return `<standings-row data-place="${index + 1}" data-name="${team}" data-logo="/media/logos/${slugOf(team)}.svg" data-games="${games}" data-score="${scored}:${conceded}" data-points="${Math.max(points, 0)}"></standings-row>`;
+      return `<standings-row data-place="${index + 1}" data-name="${team}" data-logo="/media/logos/${slugOf(team)}.png" data-games="${games}" data-score="${scored}:${conceded}" data-points="${Math.max(points, 0)}"></standings-row>`;
     })
     .join('\n');
 }
@@ -76,7 +76,7 @@ export function articleBody(
     }
     if (index === 1 && features.gallery) {
       parts.push(
-        `<img class="gallery_image" src="/media/photos/article-${id}-a.svg" alt="Momentka ze zápasu">`,
+        `<img class="gallery_image" src="/media/photos/article-${id}-a.jpg" alt="Momentka ze zápasu">`,
       );
     }
     if (index === 2 && features.multiLineQuote) {

@@ -51,7 +51,7 @@ function makeArticle(index: number, nowMs: number): Omit<Article, 'relatedIds'> 
     id,
     title,
     perex,
-    image: `/media/photos/article-${id}.svg`,
+    image: `/media/photos/article-${id}.jpg`,
     isTopStory: index % 4 !== 3,
     categoryId: category.id,
     publishedAt: new Date(publishedMs).toISOString(),

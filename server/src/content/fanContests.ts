@@ -18,7 +18,7 @@ export function generateFanContests(nowMs: number): FanContest[] {
     {
       id: 31,
       name: 'Kolo štěstí',
-      image: '/media/photos/contest-wheel.svg',
+      image: '/media/photos/contest-wheel.jpg',
       type: 'WHEEL_OF_FORTUNE',
       dateFrom: from,
       dateTo: to,
@@ -27,7 +27,7 @@ export function generateFanContests(nowMs: number): FanContest[] {
     {
       id: 27,
       name: 'Tipovačka na mistrovství',
-      image: '/media/photos/contest-tips.svg',
+      image: '/media/photos/contest-tips.jpg',
       type: 'DEFAULT',
       dateFrom: from,
       dateTo: to,
@@ -36,7 +36,7 @@ export function generateFanContests(nowMs: number): FanContest[] {
     {
       id: 25,
       name: 'Fotka fanoušků týdne',
-      image: '/media/photos/contest-photo.svg',
+      image: '/media/photos/contest-photo.jpg',
       type: 'DEFAULT',
       dateFrom: from,
       dateTo: to,

@@ -27,8 +27,8 @@ export function generateGalleries(nowMs: number): Gallery[] {
     const random = seededRandom(`gallery:${id}`);
     const count = 6 + Math.floor(random() * 35);
     const images = Array.from({ length: count }, (_, n) => ({
-      thumbnail: `/media/thumbs/gallery-${id}-${n + 1}.svg`,
-      fullImage: `/media/photos/gallery-${id}-${n + 1}.svg`,
+      thumbnail: `/media/thumbs/gallery-${id}-${n + 1}.jpg`,
+      fullImage: `/media/photos/gallery-${id}-${n + 1}.jpg`,
     }));
     return {
       id,

@@ -21,7 +21,7 @@ const PAGES: readonly StaticPage[] = [
         type: 'richtext',
         text: '<p class="perex">Zelvar je oficiální aplikace svazu pro fanoušky českého hokeje.</p><h2>Co v aplikaci najdete</h2><p>Novinky z reprezentace i ligových soutěží, <b>živé výsledky</b> zápasů národních týmů, tabulky, statistiky a fotogalerie.</p>',
       },
-      { type: 'image', text: '/media/photos/about.svg' },
+      { type: 'image', text: '/media/photos/about.jpg' },
       {
         type: 'richtext',
         text: '<h2>Soutěže pro fanoušky</h2><p>Skenujte QR kódy na zápasech, točte kolem štěstí a vyhrávejte dresy, vstupenky a podepsané puky.</p><h2>Kontakt</h2><p>Připomínky k aplikaci posílejte na <a href="mailto:aplikace@zelvar.example">aplikace@zelvar.example</a>.</p>',

@@ -93,5 +93,5 @@ export function teamId(category: Category, nation: Nation): number {
 }
 
 export function logoPath(nation: Nation): string {
-  return `/media/logos/${nation.code.toLowerCase()}.svg`;
+  return `/media/logos/${nation.code.toLowerCase()}.png`;
 }

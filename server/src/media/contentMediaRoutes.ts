@@ -4,26 +4,23 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { sendMessage } from '../http/replies';
-import { thumbSvg } from './thumbSvg';
+import { photoJpeg, sendPicture, THUMB_WIDTH } from './pictures';
 
 /** Committed media files (made by scripts/generate-clip.mjs). */
 const STATIC_DIR = path.resolve(__dirname, '..', '..', 'media-static');
-const THUMB_FILE = /^([A-Za-z0-9_-]{1,64})\.svg$/;
+const THUMB_FILE = /^([A-Za-z0-9_-]{1,64})\.jpg$/;
 const VIDEO_FILES: Record<string, string> = { 'zelvar-clip.webm': 'video/webm' };
 
 interface FileParams {
   file: string;
 }
 
-/** `/media/thumbs/{seed}.svg` (photo thumbnails) and `/media/video/{file}` (the demo clip). */
+/** `/media/thumbs/{seed}.jpg` (photo thumbnails) and `/media/video/{file}` (the demo clip). */
 export function registerContentMedia(app: FastifyInstance): void {
   app.get<{ Params: FileParams }>('/thumbs/:file', async (request, reply) => {
     const match = THUMB_FILE.exec(request.params.file);
     if (!match) return sendMessage(reply, 404, 'Unknown picture');
-    return reply
-      .type('image/svg+xml; charset=utf-8')
-      .header('cache-control', 'public, max-age=86400')
-      .send(thumbSvg(match[1]));
+    return sendPicture(reply, 'image/jpeg', photoJpeg(match[1], THUMB_WIDTH));
   });
 
   app.get<{ Params: FileParams }>('/video/:file', async (request, reply) => {
