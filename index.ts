@@ -1,3 +1,6 @@
+// First: the browser compiles the styles declared by the modules below only once they are used.
+import './src/platform/lazyStyles';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
