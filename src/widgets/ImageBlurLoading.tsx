@@ -84,7 +84,7 @@ export function ImageBlurLoading({
   const uri = typeof source === 'number' ? undefined : source.uri;
   // In the browser the fast picture is the page's own picture element, which is also the
   // cheapest way to show an address there.
-  const useFastImage = (fastImage || Platform.OS === 'web') && uri;
+  const asFastImage = (fastImage || Platform.OS === 'web') && uri;
   return (
     <View style={styles.wrapper}>
       {showThumbnail && thumbnailSource ? (
@@ -99,7 +99,7 @@ export function ImageBlurLoading({
         </FadeIn>
       ) : null}
       <FadeIn shown={loaded}>
-        {useFastImage ? (
+        {asFastImage ? (
           <FastImage
             uri={uri}
             style={style}

@@ -8,10 +8,8 @@ function hsl(hue: number, saturation: number, lightness: number): string {
 }
 
 /**
- * An abstract 16:9 "photo": an icy gradient, soft arena lights and rink lines, fixed per seed.
- * The lights are radial gradients that fade out at their rim rather than blurred circles: a
- * blur filter over the whole picture made every drawing of it (each frame of a fade-in) cost
- * the browser's main thread some 10 ms, which real photos do not.
+ * An abstract 16:9 "photo": an icy gradient, soft arena lights and rink lines, fixed per seed
+ * (served as a JPEG made from it). The lights are radial gradients that fade out at their rim.
  */
 export function photoSvg(seed: string): string {
   const random = seededRandom(`photo:${seed}`);
@@ -20,7 +18,7 @@ export function photoSvg(seed: string): string {
   const lights = Array.from({ length: 7 }, (_, index) => {
     const x = Math.round(random() * WIDTH);
     const y = Math.round(random() * HEIGHT * 0.6);
-    // The blur spread the light by about twice its deviation (30) beyond the circle.
+    // A soft rim of 60 around the light's core.
     const r = Math.round(40 + random() * 140) + 60;
     const opacity = (0.15 + random() * 0.35).toFixed(2);
     const color = hsl(hue + random() * 40, 80, 85);

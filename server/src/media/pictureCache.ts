@@ -1,11 +1,11 @@
 /**
- * Drawn pictures kept by name, the least recently asked for dropped first: drawing and
- * encoding a photo takes a good part of a second, and the same few are asked for again and
- * again.
+ * Drawn pictures kept by name, the least recently asked for dropped first: drawing and encoding
+ * a photo takes tens of milliseconds, and the same few are asked for again and again. Requests
+ * for a picture still being drawn share that drawing; a failed drawing is not kept.
  */
 export function pictureCache(limit: number) {
-  const pictures = new Map<string, Buffer>();
-  return (name: string, draw: () => Buffer): Buffer => {
+  const pictures = new Map<string, Promise<Buffer>>();
+  return (name: string, draw: () => Promise<Buffer>): Promise<Buffer> => {
     const kept = pictures.get(name);
     if (kept) {
       pictures.delete(name);
@@ -14,6 +14,7 @@ export function pictureCache(limit: number) {
     }
     const picture = draw();
     pictures.set(name, picture);
+    picture.catch(() => pictures.delete(name));
     if (pictures.size > limit) pictures.delete(pictures.keys().next().value as string);
     return picture;
   };
