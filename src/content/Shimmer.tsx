@@ -1,39 +1,23 @@
 import { useEffect, useState } from 'react';
-import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { PULSE_FROM, PULSE_MS, type ShimmerProps } from './shimmerPulse';
 
-const PULSE_MS = 700;
+const pulseTo = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, {
+    toValue,
+    duration: PULSE_MS,
+    useNativeDriver: false,
+    isInteraction: false,
+  });
 
 /** A grey placeholder that gently pulses while its content loads. */
-export function Shimmer({
-  width,
-  height,
-  radius = 4,
-  style,
-}: {
-  width: DimensionValue;
-  height: number;
-  radius?: number;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const [opacity] = useState(() => new Animated.Value(0.5));
+export function Shimmer({ width, height, radius = 4, style }: ShimmerProps) {
+  const [opacity] = useState(() => new Animated.Value(PULSE_FROM));
   useEffect(() => {
     const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: PULSE_MS,
-          useNativeDriver: false,
-          isInteraction: false,
-        }),
-        Animated.timing(opacity, {
-          toValue: 0.5,
-          duration: PULSE_MS,
-          useNativeDriver: false,
-          isInteraction: false,
-        }),
-      ]),
+      Animated.sequence([pulseTo(opacity, 1), pulseTo(opacity, PULSE_FROM)]),
     );
     pulse.start();
     return () => pulse.stop();

@@ -1,12 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
-export const FADE_MS = 250;
-
-type Props = { shown: boolean; style?: StyleProp<ViewStyle>; children: ReactNode };
+import { FADE_MS, type FadeInProps } from './fade';
 
 /** Its content, transparent until `shown`, then faded in over 250 ms. */
-export function FadeIn({ shown, style, children }: Props) {
+export function FadeIn({ shown, style, children }: FadeInProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!shown) return;

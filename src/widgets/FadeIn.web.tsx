@@ -1,17 +1,13 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cssMotion } from './cssMotion';
-
-export const FADE_MS = 250;
-
-type Props = { shown: boolean; style?: StyleProp<ViewStyle>; children: ReactNode };
+import { FADE_MS, type FadeInProps } from './fade';
 
 /**
  * Its content, transparent until `shown`, then faded in over 250 ms by a CSS transition, which
  * the browser runs off the main thread instead of a script redrawing every frame.
  */
-export function FadeIn({ shown, style, children }: Props) {
+export function FadeIn({ shown, style, children }: FadeInProps) {
   return <View style={[style, styles.fade, shown ? styles.shown : styles.hidden]}>{children}</View>;
 }
 
