@@ -4,11 +4,10 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { sendMessage } from '../http/replies';
-import { photoJpeg, sendPicture, THUMB_WIDTH } from './pictures';
+import { PHOTO_FILE, photoJpeg, servePictures, THUMB_WIDTH } from './pictures';
 
 /** Committed media files (made by scripts/generate-clip.mjs). */
 const STATIC_DIR = path.resolve(__dirname, '..', '..', 'media-static');
-const THUMB_FILE = /^([A-Za-z0-9_-]{1,64})\.jpg$/;
 const VIDEO_FILES: Record<string, string> = { 'zelvar-clip.webm': 'video/webm' };
 
 interface FileParams {
@@ -17,11 +16,9 @@ interface FileParams {
 
 /** `/media/thumbs/{seed}.jpg` (photo thumbnails) and `/media/video/{file}` (the demo clip). */
 export function registerContentMedia(app: FastifyInstance): void {
-  app.get<{ Params: FileParams }>('/thumbs/:file', async (request, reply) => {
-    const match = THUMB_FILE.exec(request.params.file);
-    if (!match) return sendMessage(reply, 404, 'Unknown picture');
-    return sendPicture(reply, 'image/jpeg', photoJpeg(match[1], THUMB_WIDTH));
-  });
+  servePictures(app, '/thumbs/:file', PHOTO_FILE, 'image/jpeg', (seed) =>
+    photoJpeg(seed, THUMB_WIDTH),
+  );
 
   app.get<{ Params: FileParams }>('/video/:file', async (request, reply) => {
     // Only the listed names are served, so no path ever reaches the file system from outside.

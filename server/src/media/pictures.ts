@@ -1,4 +1,6 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+
+import { sendMessage } from '../http/replies';
 
 import { logoSvg } from './logoSvg';
 import { photoSvg } from './photoSvg';
@@ -10,6 +12,9 @@ export const PHOTO_WIDTH = 800;
 export const THUMB_WIDTH = 400;
 export const LOGO_WIDTH = 160;
 const JPEG_QUALITY = 72;
+
+/** The file name of a generated photo or thumbnail: its seed and .jpg. */
+export const PHOTO_FILE = /^([A-Za-z0-9_-]{1,64})\.jpg$/;
 
 const cached = pictureCache(400);
 
@@ -23,13 +28,21 @@ export function logoPng(slug: string): Promise<Buffer> {
   return cached(`logo:${slug}`, () => svgToPng(logoSvg(slug), LOGO_WIDTH));
 }
 
-export async function sendPicture(
-  reply: FastifyReply,
-  type: string,
-  picture: Promise<Buffer>,
-): Promise<FastifyReply> {
-  return reply
-    .type(type)
-    .header('cache-control', 'public, max-age=86400')
-    .send(await picture);
+/**
+ * `GET {route}` with a `:file` parameter: a file name matching `pattern` is answered with the
+ * picture `draw` makes of its first group, any other name with 404.
+ */
+export function servePictures(
+  app: FastifyInstance,
+  route: string,
+  pattern: RegExp,
+  type: 'image/jpeg' | 'image/png',
+  draw: (name: string) => Promise<Buffer>,
+): void {
+  app.get<{ Params: { file: string } }>(route, async (request, reply) => {
+    const match = pattern.exec(request.params.file);
+    if (!match) return sendMessage(reply, 404, 'Unknown picture');
+    const picture = await draw(match[1]);
+    return reply.type(type).header('cache-control', 'public, max-age=86400').send(picture);
+  });
 }
