@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { bindFocusToAppState, createQueryClient } from '../net/queryClient';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { AfterFirstPaint } from '../widgets/AfterFirstPaint';
+import { AfterFirstScreen } from '../widgets/AfterFirstScreen';
 import { ToastHost } from '../widgets/toast';
 import { UserProvider } from './UserContext';
 import { useStartup } from './useStartup';
@@ -27,9 +28,9 @@ export function App() {
       <AtomsProvider>
         <QueryClientProvider client={queryClient}>
           <UserProvider>
-            <AfterFirstPaint>
+            <AfterFirstScreen>
               <Startup />
-            </AfterFirstPaint>
+            </AfterFirstScreen>
             <RootNavigation />
           </UserProvider>
         </QueryClientProvider>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterFirstScreen, markFirstScreenDrawn } from '../app/firstScreen';
 import { HPGames } from '../matches/HPGames';
 import { nationalCategoriesQuery, topGamesQuery } from '../matches/queries';
 import { useActiveRoute } from '../navigation/activeRouteAtom';
@@ -27,7 +28,11 @@ import { fanContestsQuery, homeGalleriesQuery } from './queries';
 import { BAR_HEIGHT, useHidingBar } from './useHidingBar';
 
 const SECTIONS: readonly OrderedSection[] = [
-  { name: 'topstories', waits: true, render: (done) => <ArticleCarousel onSettled={done} /> },
+  {
+    name: 'topstories',
+    waits: true,
+    render: (done) => <ArticleCarousel onSettled={firstScreenDrawn(done)} />,
+  },
   {
     name: 'upcoming games',
     waits: true,
@@ -51,11 +56,18 @@ const SECTIONS: readonly OrderedSection[] = [
   { name: 'banner', render: () => <Banner type="hp" /> },
 ];
 
+// The top stories are the home screen's main content: what waits for the first screen goes
+// once they are drawn.
+const firstScreenDrawn = (done: () => void) => () => {
+  markFirstScreenDrawn();
+  done();
+};
+
 /** How far below the screen's top, in screen heights, sections appear before any scrolling. */
 const HOLD_BELOW_SCREENS = 1.25;
 
-// The sections below the top stories appear one after another; their data is asked for at
-// once, all together, so that each finds it waiting when its turn comes.
+// The sections below the top stories appear one after another; their data is asked for all
+// together once the top stories are drawn, so that each finds it waiting when its turn comes.
 function prefetchLaterSections(queryClient: QueryClient) {
   const ignore = () => undefined;
   queryClient.prefetchQuery(topGamesQuery).catch(ignore);
@@ -89,11 +101,7 @@ export function HomeScreen() {
   const actionBar = useMemo(() => <ActionBar type="home" />, []);
   const holdBack = !scrolled && contentHeight > screenHeight * HOLD_BELOW_SCREENS;
 
-  useEffect(() => {
-    // A task of its own, apart from the effects of the home screen's first drawing.
-    const timer = setTimeout(() => prefetchLaterSections(queryClient), 0);
-    return () => clearTimeout(timer);
-  }, [queryClient]);
+  useEffect(() => afterFirstScreen(() => prefetchLaterSections(queryClient)), [queryClient]);
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>

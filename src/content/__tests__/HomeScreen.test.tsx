@@ -13,26 +13,40 @@ afterEach(() => mock.reset());
 const game = { id: 7, status: 'LIVE', teamHomeShortcut: 'CZE', teamAwayShortcut: 'FIN' };
 
 describe('HomeScreen', () => {
-  it('asks for every section at once but shows them top down, after the first story picture', async () => {
+  // First in this file: what waits for the first screen is held only until the first screen
+  // of the test run reports.
+  it('asks for the later sections once the first story picture is shown, and shows them top down', async () => {
     let answerTopstories: (() => void) | undefined;
     mock.onGet(/topstories$/).reply(
       () =>
         new Promise((resolve) => {
           answerTopstories = () =>
-            resolve([200, { articles: [{ id: 1, title: 'Hlavní zpráva', image: '/p/1.svg' }] }]);
+            resolve([200, { articles: [{ id: 1, title: 'Hlavní zpráva', image: '/p/1.jpg' }] }]);
         }),
     );
     mock.onGet(`${API_URL}v1/games/topcontent`).reply(200, { games: [game] });
     mock.onGet(`${API_URL}v1/national-teams/categories`).reply(200, { categories: [] });
     mock.onGet(/fan-contests$/).reply(200, { fanContests: [] });
     mock.onGet(/photogalleries/).reply(200, { photogalleries: [{ id: 3, name: 'Trénink' }] });
+    const asked = () => mock.history.get.map((request) => request.url.replace(API_URL, ''));
     renderScreen('HomeScreen', HomeScreen);
 
-    // Everything is asked for while the top stories are still on their way ...
+    // While the top stories are on their way, nothing else is asked for or shown.
+    await waitFor(() => expect(answerTopstories).toBeDefined());
+    answerTopstories?.();
+    expect(await screen.findByText('Hlavní zpráva')).toBeTruthy();
+    expect(asked()).toEqual(['v1/articles/topstories']);
+    expect(screen.queryByText('Zápasy')).toBeNull();
+
+    // Once the first picture is shown, the rest is asked for together and appears top down.
+    const picture = screen
+      .getAllByLabelText('Hlavní zpráva', { includeHiddenElements: true })
+      .find((node) => typeof node.props.onLoad === 'function');
+    if (!picture) throw new Error('the first slide has no picture');
+    fireEvent(picture, 'load');
     await waitFor(() =>
-      expect(mock.history.get.map((request) => request.url.replace(API_URL, ''))).toEqual(
+      expect(asked()).toEqual(
         expect.arrayContaining([
-          'v1/articles/topstories',
           'v1/games/topcontent',
           'v1/national-teams/categories',
           'v1/fan-contests',
@@ -40,19 +54,6 @@ describe('HomeScreen', () => {
         ]),
       ),
     );
-    // ... but the games, which answered first, wait below the empty top stories.
-    expect(screen.queryByText('Zápasy')).toBeNull();
-    expect(screen.queryByText('Fotogalerie')).toBeNull();
-
-    answerTopstories?.();
-    expect(await screen.findByText('Hlavní zpráva')).toBeTruthy();
-    // The first picture comes first; the sections below follow once it is shown.
-    expect(screen.queryByText('Zápasy')).toBeNull();
-    const picture = screen
-      .getAllByLabelText('Hlavní zpráva', { includeHiddenElements: true })
-      .find((node) => typeof node.props.onLoad === 'function');
-    if (!picture) throw new Error('the first slide has no picture');
-    fireEvent(picture, 'load');
     expect(await screen.findByText('Zápasy')).toBeTruthy();
     expect(await screen.findByText('Fotogalerie')).toBeTruthy();
     expect(screen.queryByText('Soutěže')).toBeNull();
