@@ -27,6 +27,13 @@ import { HPGallery } from './HPGallery';
 import { fanContestsQuery, homeGalleriesQuery } from './queries';
 import { BAR_HEIGHT, useHidingBar } from './useHidingBar';
 
+// The top stories are the home screen's main content: what waits for the first screen goes
+// once they are drawn.
+const firstScreenDrawn = (done: () => void) => () => {
+  markFirstScreenDrawn();
+  done();
+};
+
 const SECTIONS: readonly OrderedSection[] = [
   {
     name: 'topstories',
@@ -55,13 +62,6 @@ const SECTIONS: readonly OrderedSection[] = [
   { name: 'galleries', waits: true, render: (done) => <HPGallery onSettled={done} /> },
   { name: 'banner', render: () => <Banner type="hp" /> },
 ];
-
-// The top stories are the home screen's main content: what waits for the first screen goes
-// once they are drawn.
-const firstScreenDrawn = (done: () => void) => () => {
-  markFirstScreenDrawn();
-  done();
-};
 
 /** How far below the screen's top, in screen heights, sections appear before any scrolling. */
 const HOLD_BELOW_SCREENS = 1.25;
