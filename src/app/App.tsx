@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bindFocusToAppState, createQueryClient } from '../net/queryClient';
 import { RootNavigation } from '../navigation/RootNavigation';
-import { AfterFirstPaint } from '../widgets/AfterFirstPaint';
-import { AfterFirstScreen } from '../widgets/AfterFirstScreen';
+import { afterFirstPaint, MountLater } from '../widgets/MountLater';
 import { ToastHost } from '../widgets/toast';
+import { afterFirstScreen } from './firstScreen';
 import { UserProvider } from './UserContext';
 import { useStartup } from './useStartup';
 
@@ -28,16 +28,16 @@ export function App() {
       <AtomsProvider>
         <QueryClientProvider client={queryClient}>
           <UserProvider>
-            <AfterFirstScreen>
+            <MountLater after={afterFirstScreen}>
               <Startup />
-            </AfterFirstScreen>
+            </MountLater>
             <RootNavigation />
           </UserProvider>
         </QueryClientProvider>
       </AtomsProvider>
-      <AfterFirstPaint>
+      <MountLater after={afterFirstPaint}>
         <ToastHost />
-      </AfterFirstPaint>
+      </MountLater>
     </SafeAreaProvider>
   );
 }

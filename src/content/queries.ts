@@ -2,6 +2,7 @@ import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai';
 
 import { activeRouteAtom } from '../navigation/activeRouteAtom';
+import { JUST_FETCHED_MS } from '../net/queryClient';
 import {
   fetchArticle,
   fetchFanContests,
@@ -12,7 +13,6 @@ import {
   fetchTopContentCategories,
   fetchTopstories,
 } from './api';
-import { JUST_FETCHED_MS } from '../net/queryClient';
 import { takeEarlyTopstories } from './earlyTopstories';
 
 export const REFRESH_MS = 100_000;
