@@ -1,50 +1,87 @@
-import type { GameRecord } from '../matches/gameRecord';
+import { gameRecordSchema } from '../matches/gameRecord';
 import { apiClient } from '../net/apiClient';
+import {
+  decode,
+  flag,
+  id,
+  list,
+  maybe,
+  record,
+  text,
+  textOrNum,
+  type Infer,
+  type Struct,
+} from '../net/decode';
 import { pathSegment } from '../net/pathSegment';
 import { API_URL } from '../net/settings';
 
-/** Records of the editorial endpoints; every field may be absent and reads as empty. */
-export type ArticleSummary = {
-  id: number | string;
-  title?: string;
-  image?: string;
-  isTopStory?: boolean;
-};
+/** Records of the editorial endpoints; every field but a listed record's id may be absent. */
+const articleSummary = record({
+  id,
+  title: text(),
+  image: text(),
+  isTopStory: flag(),
+});
 
-export type ArticleRecord = ArticleSummary & {
-  perex?: string;
-  video?: string;
-  game?: GameRecord;
-  body?: string;
-  webUrl?: string;
-};
+const articleRecord = record({
+  ...articleSummary.schema,
+  perex: text(),
+  video: text(),
+  game: maybe(gameRecordSchema),
+  body: text(),
+  webUrl: text(),
+});
 
-export type ArticleDetail = { article?: ArticleRecord; relatedArticles?: ArticleSummary[] };
-export type ArticleList = { articles?: ArticleSummary[] };
-export type Category = { id: number | string; name?: string };
-export type CategoryList = { categories?: Category[] };
+const articleDetail = record({
+  article: maybe(articleRecord),
+  relatedArticles: list(articleSummary),
+});
+const articleList = record({ articles: list(articleSummary) });
+const category = record({ id, name: text() });
+const categoryList = record({ categories: list(category) });
 
-export type FanContest = { id?: number | string; name?: string; image?: string; type?: string };
-export type FanContestList = { fanContests?: FanContest[] };
+const fanContest = record({ id: textOrNum(), name: text(), image: text(), type: text() });
+const fanContestList = record({ fanContests: list(fanContest) });
 
-export type GallerySummary = { id: number | string; name?: string; previewImage?: string };
-export type GalleryList = { photogalleries?: GallerySummary[] };
-export type GalleryImage = { thumbnail?: string; fullImage?: string };
-export type GalleryDetail = { photogallery?: { name?: string; images?: GalleryImage[] } };
+const gallerySummary = record({ id, name: text(), previewImage: text() });
+const galleryList = record({ photogalleries: list(gallerySummary) });
+const galleryImage = record({ thumbnail: text(), fullImage: text() });
+const galleryDetail = record({
+  photogallery: maybe(record({ name: text(), images: list(galleryImage) })),
+});
 
-export type PageBlock = { type?: string; text?: string };
-export type StaticPage = { content?: PageBlock[] };
+const pageBlock = record({ type: text(), text: text() });
+const staticPage = record({ content: list(pageBlock) });
 
-async function get<T>(path: string, params?: Record<string, string | number>): Promise<T> {
-  return (await apiClient.get<T>(`${API_URL}${path}`, { params })).data;
+export type ArticleSummary = Infer<typeof articleSummary>;
+export type ArticleRecord = Infer<typeof articleRecord>;
+export type ArticleDetail = Infer<typeof articleDetail>;
+export type ArticleList = Infer<typeof articleList>;
+export type Category = Infer<typeof category>;
+export type CategoryList = Infer<typeof categoryList>;
+export type FanContest = Infer<typeof fanContest>;
+export type FanContestList = Infer<typeof fanContestList>;
+export type GallerySummary = Infer<typeof gallerySummary>;
+export type GalleryList = Infer<typeof galleryList>;
+export type GalleryImage = Infer<typeof galleryImage>;
+export type GalleryDetail = Infer<typeof galleryDetail>;
+export type PageBlock = Infer<typeof pageBlock>;
+export type StaticPage = Infer<typeof staticPage>;
+
+async function get<T>(
+  schema: Struct<T, unknown>,
+  path: string,
+  params?: Record<string, string | number>,
+): Promise<T> {
+  return decode((await apiClient.get(`${API_URL}${path}`, { params })).data, schema, path);
 }
 
 export function fetchTopstories(): Promise<ArticleList> {
-  return get('v1/articles/topstories');
+  return get(articleList, 'v1/articles/topstories');
 }
 
 export function fetchFanContests(): Promise<FanContestList> {
-  return get('v1/fan-contests');
+  return get(fanContestList, 'v1/fan-contests');
 }
 
 /** `page` and `pageSize` are sent only when given; `dateSort` always. */
@@ -57,19 +94,19 @@ export function fetchPhotogalleries(
   if (page !== undefined) params.page = page;
   if (pageSize !== undefined) params.pageSize = pageSize;
   params.dateSort = dateSort;
-  return get('v1/photogalleries', params);
+  return get(galleryList, 'v1/photogalleries', params);
 }
 
 export function fetchPhotogalleriesDetail(id: number | string): Promise<GalleryDetail> {
-  return get(`v1/photogalleries/${pathSegment(id)}`);
+  return get(galleryDetail, `v1/photogalleries/${pathSegment(id)}`);
 }
 
 export function fetchArticle(id: number | string): Promise<ArticleDetail> {
-  return get(`v1/articles/${pathSegment(id)}`);
+  return get(articleDetail, `v1/articles/${pathSegment(id)}`);
 }
 
 export function fetchTopContentCategories(): Promise<CategoryList> {
-  return get('v1/articles/categories/topcontent');
+  return get(categoryList, 'v1/articles/categories/topcontent');
 }
 
 export function fetchTopContent(
@@ -77,9 +114,9 @@ export function fetchTopContent(
   pageSize: number,
   page: number,
 ): Promise<ArticleList> {
-  return get('v1/articles/topcontent', { categoryId, pageSize, page });
+  return get(articleList, 'v1/articles/topcontent', { categoryId, pageSize, page });
 }
 
 export function fetchStaticPage(id: number | string): Promise<StaticPage> {
-  return get(`v1/pages/${pathSegment(id)}`);
+  return get(staticPage, `v1/pages/${pathSegment(id)}`);
 }

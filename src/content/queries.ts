@@ -2,7 +2,7 @@ import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai';
 
 import { activeRouteAtom } from '../navigation/activeRouteAtom';
-import { JUST_FETCHED_MS } from '../net/queryClient';
+import { JUST_FETCHED_MS, refreshEvery } from '../net/queryClient';
 import {
   fetchArticle,
   fetchFanContests,
@@ -38,7 +38,7 @@ export function useTopstories() {
   return useQuery({
     queryKey: contentKeys.topstories(route),
     queryFn: () => takeEarlyTopstories() ?? fetchTopstories(),
-    refetchInterval: REFRESH_MS,
+    refetchInterval: refreshEvery(REFRESH_MS),
     // The slides stay while the new key loads, instead of the carousel emptying at each switch.
     placeholderData: keepPreviousData,
   });
@@ -92,7 +92,7 @@ export function useTopContentCategories() {
   return useQuery({
     queryKey: contentKeys.topContentCategories,
     queryFn: fetchTopContentCategories,
-    refetchInterval: REFRESH_MS,
+    refetchInterval: refreshEvery(REFRESH_MS),
   });
 }
 

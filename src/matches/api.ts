@@ -1,112 +1,142 @@
 import { apiClient } from '../net/apiClient';
+import {
+  decode,
+  list,
+  maybe,
+  num,
+  record,
+  text,
+  textOrNum,
+  type Infer,
+  type Struct,
+} from '../net/decode';
 import { pathSegment } from '../net/pathSegment';
 import { API_URL } from '../net/settings';
-import type { GameRecord } from './gameRecord';
+import { gameRecordSchema, type GameRecord } from './gameRecord';
 
-export type NationalCategory = { id?: number | string; name?: string };
-export type CategoriesAnswer = { categories?: NationalCategory[] };
-export type GamesAnswer = { games?: GameRecord[] };
+export const nationalCategorySchema = record({ id: textOrNum(), name: text() });
+const categoriesAnswer = record({ categories: list(nationalCategorySchema) });
+const gamesAnswer = record({ games: list(gameRecordSchema) });
 
-export type GoalEvent = {
-  id?: number | string;
-  time?: string;
-  teamLogo?: string;
-  scorerId?: number | string;
-  scorerName?: string;
-  assistant1Name?: string;
-  assistant2Name?: string;
-  currentScore?: string;
-};
+export type NationalCategory = Infer<typeof nationalCategorySchema>;
+export type CategoriesAnswer = Infer<typeof categoriesAnswer>;
+export type GamesAnswer = Infer<typeof gamesAnswer>;
 
-export type PenaltyEvent = {
-  id?: number | string;
-  time?: string;
-  teamLogo?: string;
-  penalizedPlayerId?: number | string;
-  penalizedPlayerName?: string;
-  penaltyName?: string;
+const eventBase = { id: textOrNum(), time: text(), teamLogo: text() };
+
+const goalEvent = record({
+  ...eventBase,
+  scorerId: textOrNum(),
+  scorerName: text(),
+  assistant1Name: text(),
+  assistant2Name: text(),
+  currentScore: text(),
+});
+
+const penaltyEvent = record({
+  ...eventBase,
+  penalizedPlayerId: textOrNum(),
+  penalizedPlayerName: text(),
+  penaltyName: text(),
   /** Length in seconds. */
-  duration?: number;
-};
+  duration: num(),
+});
 
-export type ShootoutEvent = {
-  id?: number | string;
-  time?: string;
-  teamLogo?: string;
-  scorerId?: number | string;
-  scorerName?: string;
-  goalkeeperName?: string;
-  scoreAfter?: string;
-};
+const shootoutEvent = record({
+  ...eventBase,
+  scorerId: textOrNum(),
+  scorerName: text(),
+  goalkeeperName: text(),
+  scoreAfter: text(),
+});
 
-export type GoalkeeperChange = {
-  id?: number | string;
-  time?: string;
-  teamLogo?: string;
-  playerInId?: number | string;
-  playerInName?: string;
-  playerOutName?: string;
-};
+const goalkeeperChange = record({
+  ...eventBase,
+  playerInId: textOrNum(),
+  playerInName: text(),
+  playerOutName: text(),
+});
 
-export type GamePeriod = {
-  period?: number | string;
-  goals?: GoalEvent[];
-  penalties?: PenaltyEvent[];
-  shootouts?: ShootoutEvent[];
-  goalkeeperChanges?: GoalkeeperChange[];
-};
+const gamePeriod = record({
+  period: textOrNum(),
+  goals: list(goalEvent),
+  penalties: list(penaltyEvent),
+  shootouts: list(shootoutEvent),
+  goalkeeperChanges: list(goalkeeperChange),
+});
 
-export type GameEventsAnswer = { periods?: (GamePeriod | null)[] };
+const gameEventsAnswer = record({ periods: list(gamePeriod) });
 
-export type TeamStat = { name?: string; home?: number; guest?: number };
-export type TeamStatsAnswer = { teamStats?: TeamStat[] };
+export type GoalEvent = Infer<typeof goalEvent>;
+export type PenaltyEvent = Infer<typeof penaltyEvent>;
+export type ShootoutEvent = Infer<typeof shootoutEvent>;
+export type GoalkeeperChange = Infer<typeof goalkeeperChange>;
+export type GamePeriod = Infer<typeof gamePeriod>;
+export type GameEventsAnswer = Infer<typeof gameEventsAnswer>;
 
-export type PlayerStatLine = {
-  id?: number | string;
-  name?: string;
-  jersey?: number | string;
-  positionShortcut?: string;
-  goals?: number;
-  assists?: number;
-  points?: number;
-  penaltyMinutes?: number;
-  timeOnIce?: string;
-  saves?: number;
-  goalsAgainst?: number;
-  savesPercentage?: number | string;
-};
-export type PlayerGroup = { position?: string; players?: PlayerStatLine[] };
-export type TeamPlayerStats = { teamId?: number; stats?: PlayerGroup[] };
-export type PlayerStatsAnswer = { playerStats?: TeamPlayerStats[] };
+const teamStat = record({ name: text(), home: num(), guest: num() });
+const teamStatsAnswer = record({ teamStats: list(teamStat) });
 
-const get = async <T>(path: string, params?: Record<string, number>): Promise<T> =>
-  (await apiClient.get<T>(`${API_URL}${path}`, { params })).data;
+export type TeamStat = Infer<typeof teamStat>;
+export type TeamStatsAnswer = Infer<typeof teamStatsAnswer>;
+
+const playerStatLine = record({
+  id: textOrNum(),
+  name: text(),
+  jersey: textOrNum(),
+  positionShortcut: text(),
+  goals: num(),
+  assists: num(),
+  points: num(),
+  penaltyMinutes: num(),
+  timeOnIce: text(),
+  saves: num(),
+  goalsAgainst: num(),
+  savesPercentage: textOrNum(),
+});
+const playerGroup = record({ position: text(), players: list(playerStatLine) });
+const teamPlayerStats = record({ teamId: num(), stats: list(playerGroup) });
+const playerStatsAnswer = record({ playerStats: list(teamPlayerStats) });
+const gameAnswer = record({ game: maybe(gameRecordSchema) });
+
+export type PlayerStatLine = Infer<typeof playerStatLine>;
+export type PlayerGroup = Infer<typeof playerGroup>;
+export type TeamPlayerStats = Infer<typeof teamPlayerStats>;
+export type PlayerStatsAnswer = Infer<typeof playerStatsAnswer>;
+
+const get = async <T>(
+  schema: Struct<T, unknown>,
+  path: string,
+  params?: Record<string, number>,
+): Promise<T> => decode((await apiClient.get(`${API_URL}${path}`, { params })).data, schema, path);
 
 export function fetchNationalCategories(): Promise<CategoriesAnswer> {
-  return get('v1/national-teams/categories');
+  return get(categoriesAnswer, 'v1/national-teams/categories');
 }
 
 export function fetchGames(categoryId: number | string): Promise<GamesAnswer> {
-  return get(`v1/national-teams/categories/${pathSegment(categoryId)}/games`, { pageSize: 100 });
+  return get(gamesAnswer, `v1/national-teams/categories/${pathSegment(categoryId)}/games`, {
+    pageSize: 100,
+  });
 }
 
 export function fetchGamesTop(): Promise<GamesAnswer> {
-  return get('v1/games/topcontent');
+  return get(gamesAnswer, 'v1/games/topcontent');
 }
 
 /** The game record alone, without its envelope; null when the answer holds none. */
 export async function fetchGame(id: number | string): Promise<GameRecord | null> {
-  return (await get<{ game?: GameRecord }>(`v1/games/${pathSegment(id)}`))?.game ?? null;
+  return (await get(gameAnswer, `v1/games/${pathSegment(id)}`)).game ?? null;
 }
 
 export function fetchGameEvents(id: number | string): Promise<GameEventsAnswer> {
-  return get(`v1/games/${pathSegment(id)}/events`);
+  return get(gameEventsAnswer, `v1/games/${pathSegment(id)}/events`);
 }
 
 export function fetchGameTeamStats(id: number | string): Promise<TeamStatsAnswer> {
-  return get(`v1/games/${pathSegment(id)}/team-stats`);
+  return get(teamStatsAnswer, `v1/games/${pathSegment(id)}/team-stats`);
 }
 
 export function fetchGamePlayerStats(id: number | string): Promise<PlayerStatsAnswer> {
-  return get(`v1/games/${pathSegment(id)}/player-stats`);
+  return get(playerStatsAnswer, `v1/games/${pathSegment(id)}/player-stats`);
 }

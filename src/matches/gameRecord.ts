@@ -1,30 +1,34 @@
+import { num, record, text, textOrNum, type Infer } from '../net/decode';
+
 /** One game as the API sends it; every field may be absent and reads as empty. */
-export type GameRecord = {
-  id?: number;
-  status?: string;
-  startDatetime?: string;
-  round?: string;
-  teamHomeName?: string;
-  teamGuestName?: string;
-  teamHomeShortcut?: string;
-  teamGuestShortcut?: string;
-  teamHomeLogo?: string;
-  teamGuestLogo?: string;
-  score?: string;
-  scoreHome?: number;
-  scoreGuest?: number;
-  actualTimeName?: string;
-  endShortcut?: string;
-  periodScores?: string;
-  webUrl?: string;
-  ticketsUrl?: string;
-  matchNumber?: string | number;
-  headReferees?: string;
-  lineReferees?: string;
-  viewers?: number;
-  teamHomeId?: number;
-  teamGuestId?: number;
-};
+export const gameRecordSchema = record({
+  id: num(),
+  status: text(),
+  startDatetime: text(),
+  round: text(),
+  teamHomeName: text(),
+  teamGuestName: text(),
+  teamHomeShortcut: text(),
+  teamGuestShortcut: text(),
+  teamHomeLogo: text(),
+  teamGuestLogo: text(),
+  score: text(),
+  scoreHome: num(),
+  scoreGuest: num(),
+  actualTimeName: text(),
+  endShortcut: text(),
+  periodScores: text(),
+  webUrl: text(),
+  ticketsUrl: text(),
+  matchNumber: textOrNum(),
+  headReferees: text(),
+  lineReferees: text(),
+  viewers: num(),
+  teamHomeId: num(),
+  teamGuestId: num(),
+});
+
+export type GameRecord = Infer<typeof gameRecordSchema>;
 
 /** The status values the backend sends; "INTERUPTED" is its own spelling, with one R. */
 export type GameStatus =

@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { JUST_FETCHED_MS } from '../net/queryClient';
+import { JUST_FETCHED_MS, refreshEvery } from '../net/queryClient';
 import {
   fetchGame,
   fetchGameEvents,
@@ -51,12 +51,12 @@ export function useCategoryGames(categoryId: Id | undefined) {
     queryKey: gameKeys.games(categoryId ?? ''),
     queryFn: () => fetchGames(categoryId as Id),
     enabled: present(categoryId),
-    refetchInterval: GAMES_REFRESH_MS,
+    refetchInterval: refreshEvery(GAMES_REFRESH_MS),
   });
 }
 
 export function useTopGames() {
-  return useQuery({ ...topGamesQuery, refetchInterval: HOME_GAMES_REFRESH_MS });
+  return useQuery({ ...topGamesQuery, refetchInterval: refreshEvery(HOME_GAMES_REFRESH_MS) });
 }
 
 export function useGame(id: Id | undefined) {
@@ -64,7 +64,7 @@ export function useGame(id: Id | undefined) {
     queryKey: gameKeys.detail(id ?? ''),
     queryFn: () => fetchGame(id as Id),
     enabled: present(id),
-    refetchInterval: GAME_REFRESH_MS,
+    refetchInterval: refreshEvery(GAME_REFRESH_MS),
   });
 }
 
@@ -73,7 +73,7 @@ export function useGameEvents(id: Id | undefined) {
     queryKey: gameKeys.events(id ?? ''),
     queryFn: () => fetchGameEvents(id as Id),
     enabled: present(id),
-    refetchInterval: GAME_REFRESH_MS,
+    refetchInterval: refreshEvery(GAME_REFRESH_MS),
   });
 }
 
@@ -82,7 +82,7 @@ export function useGameTeamStats(id: Id | undefined) {
     queryKey: gameKeys.teamStats(id ?? ''),
     queryFn: () => fetchGameTeamStats(id as Id),
     enabled: present(id),
-    refetchInterval: GAME_REFRESH_MS,
+    refetchInterval: refreshEvery(GAME_REFRESH_MS),
   });
 }
 
@@ -91,6 +91,6 @@ export function useGamePlayerStats(id: Id | undefined) {
     queryKey: gameKeys.playerStats(id ?? ''),
     queryFn: () => fetchGamePlayerStats(id as Id),
     enabled: present(id),
-    refetchInterval: GAME_REFRESH_MS,
+    refetchInterval: refreshEvery(GAME_REFRESH_MS),
   });
 }

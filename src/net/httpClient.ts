@@ -68,14 +68,19 @@ export function queryString(params: Params | undefined): string {
   return text ? `?${text}` : '';
 }
 
+const NOT_JSON = Symbol('not JSON');
+
 function parseBody(body: string): unknown {
   if (body === '') return '';
   try {
     return JSON.parse(body);
   } catch {
-    return body;
+    return NOT_JSON;
   }
 }
+
+const isJsonObject = (data: unknown) =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
 
 export const fetchTransport: Transport = async (config) => {
   const separator = config.url.includes('?') ? '&' : '';
@@ -130,15 +135,21 @@ export function createHttpClient(defaultHeaders: Record<string, string>): HttpCl
       const message = failure instanceof Error ? failure.message : 'Network Error';
       throw new HttpError(message, config, undefined, 'ERR_NETWORK');
     }
-    const data = parseBody(raw.body) as T;
+    const parsed = parseBody(raw.body);
+    const response = {
+      status: raw.status,
+      data: parsed === NOT_JSON ? raw.body : parsed,
+      headers: raw.headers,
+    };
     if (raw.status < 200 || raw.status >= 300) {
-      throw new HttpError(`Request failed with status code ${raw.status}`, config, {
-        status: raw.status,
-        data,
-        headers: raw.headers,
-      });
+      throw new HttpError(`Request failed with status code ${raw.status}`, config, response);
     }
-    return { status: raw.status, data, headers: raw.headers, config };
+    // A success must carry a JSON object or nothing: a maintenance page or a cut-off body that
+    // came with 200 fails like a 500 would, instead of replacing good data with nothing.
+    if (raw.body !== '' && !isJsonObject(parsed)) {
+      throw new HttpError('The answer is not a JSON object', config, response, 'ERR_BAD_RESPONSE');
+    }
+    return { ...response, data: parsed as T, config };
   }
 
   const client: HttpClient = {

@@ -1,5 +1,6 @@
 import { log } from '../app/log';
 import { apiClient } from '../net/apiClient';
+import { decode, flag, list, record, text, textOrNum, type Infer } from '../net/decode';
 import { guarded } from '../net/guarded';
 import { pathSegment } from '../net/pathSegment';
 import { API_URL } from '../net/settings';
@@ -33,17 +34,25 @@ export type TokenRegistration = {
 };
 
 /** The backend's record of a push token; the app reads only the seven flags. */
-export type PreferenceRecord = Partial<NotificationPreferences> & Record<string, unknown>;
+const preferenceRecord = record(
+  Object.fromEntries(PREFERENCE_FLAGS.map((name) => [name, flag()])) as Record<
+    keyof NotificationPreferences,
+    ReturnType<typeof flag>
+  >,
+);
+export type PreferenceRecord = Infer<typeof preferenceRecord>;
 
-export type NotificationItem = {
-  id?: number | string;
-  title?: string;
-  body?: string;
-  url?: string | null;
-  isRead?: boolean;
-};
+const notificationItem = record({
+  id: textOrNum(),
+  title: text(),
+  body: text(),
+  url: text(),
+  isRead: flag(),
+});
+const notificationList = record({ notifications: list(notificationItem) });
 
-export type NotificationList = { notifications?: NotificationItem[] };
+export type NotificationItem = Infer<typeof notificationItem>;
+export type NotificationList = Infer<typeof notificationList>;
 
 export type ListQuery = { isRead?: boolean; pageSize?: number; page?: number };
 
@@ -103,7 +112,7 @@ export function getNotificationToken(token: string): Promise<PreferenceRecord> {
     'getNotificationToken',
     async () => {
       const url = `${API_URL}v1/notification-tokens/${pathSegment(token)}`;
-      return (await apiClient.get<PreferenceRecord>(url)).data;
+      return decode((await apiClient.get(url)).data, preferenceRecord, 'getNotificationToken');
     },
     { 401: 'not allowed to access this resource', 404: 'no record for this push token' },
   );
@@ -135,8 +144,8 @@ export function getDeviceNotifications(
 ): Promise<NotificationList> {
   return guarded('getDeviceNotifications', async () => {
     const url = `${API_URL}v1/notification-tokens/${pathSegment(token)}/notifications`;
-    return (await apiClient.get<NotificationList>(url, { params: searchParams(listParams(query)) }))
-      .data;
+    const answer = await apiClient.get(url, { params: searchParams(listParams(query)) });
+    return decode(answer.data, notificationList, 'getDeviceNotifications');
   });
 }
 
@@ -153,8 +162,8 @@ export function getUserNotifications(
 ): Promise<NotificationList> {
   return guarded('getUserNotifications', async () => {
     const url = `${API_URL}v1/users/${pathSegment(userToken)}/notifications`;
-    return (await apiClient.get<NotificationList>(url, { params: searchParams(listParams(query)) }))
-      .data;
+    const answer = await apiClient.get(url, { params: searchParams(listParams(query)) });
+    return decode(answer.data, notificationList, 'getUserNotifications');
   });
 }
 
