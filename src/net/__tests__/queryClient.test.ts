@@ -1,7 +1,8 @@
 import { focusManager } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { bindFocusToAppState } from '../queryClient';
+import { HttpError } from '../httpClient';
+import { bindFocusToAppState, createQueryClient, RECOVER_MS, refreshEvery } from '../queryClient';
 
 describe('query focus follows the app state', () => {
   it('pauses refreshing in the background and resumes in front', () => {
@@ -20,5 +21,42 @@ describe('query focus follows the app state', () => {
 
     unbind();
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('failures the cache asks again for', () => {
+  const client = createQueryClient();
+  afterAll(() => client.clear());
+  const config = { method: 'get', url: 'x', headers: {} } as const;
+  const answered = (status: number) =>
+    new HttpError('failed', config, { status, data: {}, headers: {} });
+
+  it.each([
+    ['404 not found', answered(404), 1],
+    ['400 invalid id', answered(400), 1],
+    ['401 refused', answered(401), 1],
+    ['500', answered(500), 4],
+    ['503', answered(503), 4],
+    [
+      'a body that is not JSON',
+      new HttpError(
+        'bad',
+        config,
+        { status: 200, data: '<html>', headers: {} },
+        'ERR_BAD_RESPONSE',
+      ),
+      4,
+    ],
+    ['no connection', new HttpError('Network Error', config, undefined, 'ERR_NETWORK'), 4],
+  ])('%s: retried and recovered only when it may pass', async (_name, failure, times) => {
+    jest.useFakeTimers();
+    const queryFn = jest.fn().mockRejectedValue(failure);
+    const fetched = client.fetchQuery({ queryKey: ['q', _name], queryFn }).catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(60_000);
+    await fetched;
+    jest.useRealTimers();
+    expect(queryFn).toHaveBeenCalledTimes(times);
+    const query = client.getQueryCache().find({ queryKey: ['q', _name] });
+    expect(refreshEvery(100_000)(query!)).toBe(times === 1 ? 100_000 : RECOVER_MS);
   });
 });
