@@ -1,4 +1,4 @@
-import { Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { webAsset } from '../net/settings';
@@ -18,18 +18,16 @@ export function ArticleVideo({ video }: { video?: string }) {
   const height = Math.round((width / 16) * 9);
   return (
     <View style={[styles.box, { width, height }]}>
-      <Suspense fallback={null}>
-        {absolute && id ? (
-          <EmbeddedFrame
-            uri={youtubeEmbedAddress(id)}
-            width={width}
-            height={height}
-            title="Video YouTube"
-          />
-        ) : (
-          <VideoPlayer uri={webAsset(video) ?? ''} style={{ width, height }} />
-        )}
-      </Suspense>
+      {absolute && id ? (
+        <EmbeddedFrame
+          uri={youtubeEmbedAddress(id)}
+          width={width}
+          height={height}
+          title="Video YouTube"
+        />
+      ) : (
+        <VideoPlayer uri={webAsset(video) ?? ''} style={{ width, height }} />
+      )}
     </View>
   );
 }

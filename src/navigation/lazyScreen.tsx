@@ -1,39 +1,24 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { colors } from '../theme/colors';
+import { lazyComponent } from '../widgets/lazyComponent';
+import { screenLoadFailed, ScreenLoading } from '../widgets/LoadFailed';
 
-function ScreenLoading() {
-  return (
-    <View style={styles.loading} accessibilityLabel="Načítání">
-      <ActivityIndicator color={colors.white} />
-    </View>
-  );
-}
+const TabLoadFailed = screenLoadFailed({ withBack: false });
+const StackLoadFailed = screenLoadFailed({ withBack: true });
 
 /**
  * A screen whose code loads when it is first shown, so that the first screen's JavaScript holds
- * only what the home tab needs.
+ * only what the home tab needs. When the code cannot be loaded the screen says so in its own
+ * place (the bottom bar and, for a screen opened over another, the back arrow stay) and loads
+ * it as soon as it can.
  */
 export function lazyScreen<P extends object>(
+  name: string,
   load: () => Promise<ComponentType<P>>,
+  { opensOver = false }: { opensOver?: boolean } = {},
 ): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return lazyComponent(name, load, {
+    Loading: ScreenLoading,
+    Failed: opensOver ? StackLoadFailed : TabLoadFailed,
+  });
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.blue,
-  },
-});

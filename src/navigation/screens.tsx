@@ -9,8 +9,11 @@ import type { StackRoute, TabRoute } from './routes';
 /** The component of every registered tab, in the order of the tab host. */
 export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
   HomeScreen,
-  GamesScreen: lazyScreen(async () => (await import('../matches/GamesScreen')).GamesScreen),
-  TopScreen: lazyScreen(async () => (await import('../content/TopScreen')).TopScreen),
+  GamesScreen: lazyScreen(
+    'GamesScreen',
+    async () => (await import('../matches/GamesScreen')).GamesScreen,
+  ),
+  TopScreen: lazyScreen('TopScreen', async () => (await import('../content/TopScreen')).TopScreen),
 };
 
 /** A stack route's component and whether it slides in (the platform's transition) or appears at once. */
@@ -18,29 +21,46 @@ export type StackScreen = { component: ComponentType; animated: boolean };
 
 export const STACK_SCREENS: Record<StackRoute, StackScreen> = {
   GameScreen: {
-    component: lazyScreen(async () => (await import('../matches/GameScreen')).GameScreen),
+    component: lazyScreen(
+      'GameScreen',
+      async () => (await import('../matches/GameScreen')).GameScreen,
+    ),
     animated: true,
   },
   ArticleScreen: {
-    component: lazyScreen(async () => (await import('../content/ArticleScreen')).ArticleScreen),
+    component: lazyScreen(
+      'ArticleScreen',
+      async () => (await import('../content/ArticleScreen')).ArticleScreen,
+    ),
     animated: true,
   },
   AboutScreen: {
-    component: lazyScreen(async () => (await import('../content/AboutScreen')).AboutScreen),
+    component: lazyScreen(
+      'AboutScreen',
+      async () => (await import('../content/AboutScreen')).AboutScreen,
+    ),
     animated: false,
   },
   GalleryScreen: {
-    component: lazyScreen(async () => (await import('../content/GalleryScreen')).GalleryScreen),
+    component: lazyScreen(
+      'GalleryScreen',
+      async () => (await import('../content/GalleryScreen')).GalleryScreen,
+    ),
     animated: false,
   },
   GalleryDetailScreen: {
     component: lazyScreen(
+      'GalleryDetailScreen',
       async () => (await import('../content/GalleryDetailScreen')).GalleryDetailScreen,
+      { opensOver: true },
     ),
     animated: true,
   },
   StaticScreen: {
-    component: lazyScreen(async () => (await import('../content/StaticScreen')).StaticScreen),
+    component: lazyScreen(
+      'StaticScreen',
+      async () => (await import('../content/StaticScreen')).StaticScreen,
+    ),
     animated: false,
   },
 };

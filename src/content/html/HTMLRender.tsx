@@ -1,4 +1,4 @@
-import { Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { LazyHtmlBody as HtmlBody, LazyWebPage as WebPage } from '../lazyParts';
 import { BleedContext } from './bleed';
@@ -18,18 +18,12 @@ export function HTMLRender({ body, uri, inset = 0 }: Props) {
   if (uri) {
     const address = webPageAddress(withAppTracking(uri));
     if (!address) return null;
-    return (
-      <Suspense fallback={null}>
-        <WebPage uri={address} />
-      </Suspense>
-    );
+    return <WebPage uri={address} />;
   }
   if (html === '') return null;
   return (
     <BleedContext.Provider value={inset}>
-      <Suspense fallback={null}>
-        <HtmlBody html={html} />
-      </Suspense>
+      <HtmlBody html={html} />
     </BleedContext.Provider>
   );
 }

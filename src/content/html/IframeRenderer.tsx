@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { CustomBlockRenderer } from 'react-native-render-html';
 
@@ -18,9 +17,7 @@ export function BodyFrame({ attributes }: { attributes: Record<string, string | 
   const height = frameHeight(attributes, width);
   return (
     <View style={[styles.frame, { width, height, marginLeft: -bleed }]} testID="body-frame">
-      <Suspense fallback={null}>
-        <EmbeddedFrame uri={uri} width={width} height={height} title={attributes.title} />
-      </Suspense>
+      <EmbeddedFrame uri={uri} width={width} height={height} title={attributes.title} />
     </View>
   );
 }
