@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { SectionBoundary } from '../widgets/SectionBoundary';
 import { useSettledData, type SectionProps } from '../widgets/SectionsInOrder';
 import type { ArticleSummary } from './api';
 import { ArticleTopstory } from './ArticleTopstory';
@@ -56,16 +57,18 @@ export function ArticleCarousel({ onSettled }: Pick<SectionProps, 'onSettled'>) 
 
   return (
     <View style={{ width, height: width, backgroundColor: colors.black }}>
-      <Carousel
-        data={articles}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        step={width}
-        height={width}
-        onIndexChange={setIndex}
-        accessibilityLabel="Hlavní zprávy"
-      />
-      <CarouselIndicators count={articles.length} active={Math.min(index, articles.length - 1)} />
+      <SectionBoundary name="topstories slides" resetKey={data}>
+        <Carousel
+          data={articles}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          step={width}
+          height={width}
+          onIndexChange={setIndex}
+          accessibilityLabel="Hlavní zprávy"
+        />
+        <CarouselIndicators count={articles.length} active={Math.min(index, articles.length - 1)} />
+      </SectionBoundary>
       <LinearGradient
         colors={[colors.black, colors.blackGradient]}
         style={styles.topShade}

@@ -59,7 +59,7 @@ export function ArticleScreen() {
           />
         </View>
         <View style={styles.block}>
-          <SectionBoundary name="article video">
+          <SectionBoundary name="article video" resetKey={article?.video}>
             <ArticleVideo video={article?.video} />
           </SectionBoundary>
           {article?.perex ? (
@@ -68,11 +68,11 @@ export function ArticleScreen() {
             </AppText>
           ) : null}
           {article?.game ? (
-            <SectionBoundary name="article game">
+            <SectionBoundary name="article game" resetKey={article.game}>
               <Game data={article.game} showArrow style={styles.game} />
             </SectionBoundary>
           ) : null}
-          <SectionBoundary name="article body">
+          <SectionBoundary name="article body" resetKey={article?.body}>
             <HTMLRender body={article?.body ?? ''} inset={BLOCK_INSET} />
           </SectionBoundary>
           <View style={styles.shareRow}>
@@ -82,7 +82,7 @@ export function ArticleScreen() {
             />
           </View>
         </View>
-        <SectionBoundary name="related articles">
+        <SectionBoundary name="related articles" resetKey={related}>
           <ArticlesMore
             heading="Související zprávy"
             data={related}

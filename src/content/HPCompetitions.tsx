@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { webAsset } from '../net/settings';
 import { Heading } from '../widgets/Heading';
+import { SectionBoundary } from '../widgets/SectionBoundary';
 import { useSettledData, type SectionProps } from '../widgets/SectionsInOrder';
 import { useFanContests } from './queries';
 import { TileCarousel, type Tile } from './TileCarousel';
@@ -37,7 +38,9 @@ export function HPCompetitions(props: SectionProps) {
         onPress={() => navigateIfRegistered(navigation, 'CompetitionsScreen')}
         style={styles.heading}
       />
-      <TileCarousel tiles={tiles} label="Soutěže" />
+      <SectionBoundary name="contest tiles" resetKey={data}>
+        <TileCarousel tiles={tiles} label="Soutěže" />
+      </SectionBoundary>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { webAsset } from '../net/settings';
 import { Heading } from '../widgets/Heading';
+import { SectionBoundary } from '../widgets/SectionBoundary';
 import { useSettledData, type SectionProps } from '../widgets/SectionsInOrder';
 import { useHomeGalleries } from './queries';
 import { TileCarousel, type Tile } from './TileCarousel';
@@ -31,7 +32,9 @@ export function HPGallery(props: SectionProps) {
         onPress={() => navigation.navigate('GalleryScreen')}
         style={styles.heading}
       />
-      <TileCarousel tiles={tiles} label="Fotogalerie" />
+      <SectionBoundary name="gallery tiles" resetKey={data}>
+        <TileCarousel tiles={tiles} label="Fotogalerie" />
+      </SectionBoundary>
     </View>
   );
 }

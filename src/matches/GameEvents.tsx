@@ -66,7 +66,11 @@ export function GameEvents({ gameId }: { gameId?: number | string }) {
   return (
     <View>
       {periods.map((period, index) => (
-        <SectionBoundary key={`${displayText(period.period)}-${index}`} name="game period">
+        <SectionBoundary
+          key={`${displayText(period.period)}-${index}`}
+          name="game period"
+          resetKey={period}
+        >
           <Period period={period} />
         </SectionBoundary>
       ))}

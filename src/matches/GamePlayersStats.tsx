@@ -23,7 +23,7 @@ export function GamePlayersStats({ gameId, homeTeamName, guestTeamName, homeTeam
   return (
     <View style={styles.wrap}>
       {blocks.map((block, index) => (
-        <SectionBoundary key={`${String(block.teamId)}-${index}`} name="line-up">
+        <SectionBoundary key={`${String(block.teamId)}-${index}`} name="line-up" resetKey={block}>
           <View style={styles.block}>
             <AppText
               fontFamily="Rivex"

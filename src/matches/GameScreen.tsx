@@ -59,7 +59,7 @@ export function GameScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <SectionBoundary name="game header">
+      <SectionBoundary name="game header" resetKey={game}>
         <ActionBarFilter
           small
           backButton
@@ -70,10 +70,10 @@ export function GameScreen() {
         />
       </SectionBoundary>
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <SectionBoundary name="game summary">
+        <SectionBoundary name="game summary" resetKey={game}>
           <GameSummary game={game} />
         </SectionBoundary>
-        <SectionBoundary key={tab} name={`game tab ${TABS[tab].name}`}>
+        <SectionBoundary key={tab} name={`game tab ${TABS[tab].name}`} resetKey={game}>
           {tabContent(tab, id, game)}
         </SectionBoundary>
       </ScrollView>

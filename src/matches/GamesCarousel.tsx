@@ -13,7 +13,7 @@ const getItemLayout = fixedItemLayout(ITEM_WIDTH);
 
 const renderGame: ListRenderItem<GameRecord> = ({ item }) => (
   <View style={styles.item}>
-    <SectionBoundary name="game card">
+    <SectionBoundary name="game card" resetKey={item}>
       <Game data={item} />
     </SectionBoundary>
   </View>

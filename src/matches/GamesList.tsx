@@ -16,7 +16,7 @@ const getItemLayout = fixedItemLayout(ITEM_LENGTH);
 
 const renderGame: ListRenderItem<GameRecord> = ({ item }) => (
   <View style={styles.item}>
-    <SectionBoundary name="game card">
+    <SectionBoundary name="game card" resetKey={item}>
       <Game data={item} />
     </SectionBoundary>
   </View>

@@ -49,7 +49,7 @@ export function GamesScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <SectionBoundary name="games header">
+      <SectionBoundary name="games header" resetKey={pills}>
         <ActionBarFilter
           heading="Zápasy"
           navigationTabs={pills}
@@ -67,7 +67,7 @@ export function GamesScreen() {
             activeTab={activeTab}
           />
         </SectionBoundary>
-        <SectionBoundary name="games list">
+        <SectionBoundary name="games list" resetKey={shown}>
           {shown ? <GamesList games={shown} showEmpty={!isLoading} /> : null}
         </SectionBoundary>
       </View>

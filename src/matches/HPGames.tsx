@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Heading } from '../widgets/Heading';
 import { SectionBoundary } from '../widgets/SectionBoundary';
 import { useSettledData, type SectionProps } from '../widgets/SectionsInOrder';
-import { GAME_GROUPS } from './gameRecord';
+import { GAME_GROUPS, type GameRecord } from './gameRecord';
 import { GamesCarousel } from './GamesCarousel';
 import { getGamesByTypes } from './getGamesByTypes';
 import { useNationalCategories, useTopGames } from './queries';
@@ -17,18 +17,9 @@ const HEADINGS = {
   finished: { text: 'Výsledky', link: 'Všechny výsledky' },
 } as const;
 
-function HPGamesSection({ type, style, onSettled }: HPGamesProps) {
+function HPGamesSection({ type, style, games }: HPGamesProps & { games: GameRecord[] }) {
   const navigation = useNavigation();
-  // Asked for beside the games so that the games tab finds its categories in the cache.
-  useNationalCategories();
-  const data = useSettledData(useTopGames(), onSettled);
-  const group = GAME_GROUPS[type] ?? GAME_GROUPS.upcoming;
-  const games = useMemo(
-    () => getGamesByTypes(data?.games, group.statuses, group.direction),
-    [data, group],
-  );
   if (games.length === 0) return null;
-
   const heading = HEADINGS[type] ?? HEADINGS.upcoming;
   return (
     <View style={[styles.box, style]}>
@@ -43,11 +34,23 @@ function HPGamesSection({ type, style, onSettled }: HPGamesProps) {
   );
 }
 
-/** The home screen's games section: the coming or the played games as a carousel. */
+/**
+ * The home screen's games section: the coming or the played games as a carousel. The data is
+ * held outside the section's boundary, so that a section that failed to draw one answer keeps
+ * refreshing and draws the next.
+ */
 export function HPGames(props: HPGamesProps) {
+  // Asked for beside the games so that the games tab finds its categories in the cache.
+  useNationalCategories();
+  const data = useSettledData(useTopGames(), props.onSettled);
+  const group = GAME_GROUPS[props.type] ?? GAME_GROUPS.upcoming;
+  const games = useMemo(
+    () => getGamesByTypes(data?.games, group.statuses, group.direction),
+    [data, group],
+  );
   return (
-    <SectionBoundary name={`home games ${props.type}`}>
-      <HPGamesSection {...props} />
+    <SectionBoundary name={`home games ${props.type}`} resetKey={data}>
+      <HPGamesSection {...props} games={games} />
     </SectionBoundary>
   );
 }

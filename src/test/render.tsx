@@ -7,9 +7,15 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialUserState, UserProvider, type UserState } from '../app/UserContext';
+import { refreshEvery } from '../net/queryClient';
 
+/** The app's cache without retries: a failed query still comes back like in the app. */
 export function testQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity, refetchInterval: refreshEvery() },
+    },
+  });
 }
 
 type Options = {

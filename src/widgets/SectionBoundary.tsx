@@ -2,12 +2,19 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { log } from '../app/log';
 
-type Props = { name: string; children?: ReactNode; onFailed?: () => void };
+type Props = {
+  name: string;
+  children?: ReactNode;
+  onFailed?: () => void;
+  /** What the section draws: a failed section draws again when this changes (its next answer). */
+  resetKey?: unknown;
+};
 type State = { failed: boolean };
 
 /**
  * Keeps a failure of one section or tab from taking its screen down: the section draws nothing
- * in its place and the failure goes to the developer log.
+ * in its place and the failure goes to the developer log. Given a `resetKey`, it tries again
+ * with the next value, so one answer that cannot be drawn does not hide the section for good.
  */
 export class SectionBoundary extends Component<Props, State> {
   state: State = { failed: false };
@@ -20,6 +27,12 @@ export class SectionBoundary extends Component<Props, State> {
     log.error(`section "${this.props.name}" failed to draw`, error);
     if (info.componentStack) log.debug(info.componentStack);
     this.props.onFailed?.();
+  }
+
+  componentDidUpdate(previous: Props): void {
+    if (this.state.failed && previous.resetKey !== this.props.resetKey) {
+      this.setState({ failed: false });
+    }
   }
 
   render() {

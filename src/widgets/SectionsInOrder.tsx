@@ -11,6 +11,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SectionBoundary } from './SectionBoundary';
 
+/** How long a section still loading its content holds back the sections below it. */
+export const SECTION_WAIT_MS = 2_000;
+
 /** What a page hands each of its ordered sections. */
 export type SectionProps = {
   style?: StyleProp<ViewStyle>;
@@ -27,7 +30,7 @@ export type OrderedSection = {
 
 /**
  * Sections of a page drawn top down: each one appears only once those above it have their
- * content (or have given up), so nothing that is already on screen is pushed down by a section
+ * content (or have given up, or have kept it waiting for SECTION_WAIT_MS), so nothing that is already on screen is pushed down by a section
  * above it filling in late. Every further section is drawn as a low-priority update that
  * React splits into short pieces, which keeps the page answering taps while it fills. While
  * `paused`, no further section appears (the page holds back what lies far below the screen).
@@ -50,9 +53,17 @@ export function SectionsInOrder({
     [sections],
   );
 
+  // A section that waits holds back those below it only for a while: one slow answer must not
+  // keep the rest of the page, whose data may long be there, from appearing.
   const last = Math.min(shown, sections.length) - 1;
   useEffect(() => {
-    if (last >= 0 && !sections[last].waits) settlers[last]();
+    if (last < 0) return undefined;
+    if (!sections[last].waits) {
+      settlers[last]();
+      return undefined;
+    }
+    const timer = setTimeout(settlers[last], SECTION_WAIT_MS);
+    return () => clearTimeout(timer);
   }, [last, sections, settlers]);
 
   const target = Math.min(ready + 1, sections.length);

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../net/apiClient';
+import { RECOVER_MS } from '../../net/queryClient';
 import { ApiMock } from '../../test/apiMock';
 import { ArticleCarousel } from '../ArticleCarousel';
 import { HPCompetitions } from '../HPCompetitions';
@@ -15,6 +16,23 @@ jest.mock('../../navigation/routes', () => {
     isRegistered: (route: string) => route === 'CompetitionsScreen' || actual.isRegistered(route),
   };
 });
+
+// A tile of this name cannot be drawn, as an answer the carousel fails on would.
+const UNDRAWABLE = 'Nelze nakreslit';
+jest.mock('../TileCarousel', () => {
+  const actual = jest.requireActual('../TileCarousel');
+  const Actual = actual.TileCarousel;
+  return {
+    ...actual,
+    TileCarousel: (props: { tiles: { text?: string }[] }) => {
+      if (props.tiles.some((tile) => tile.text === 'Nelze nakreslit')) throw new Error('no');
+      return <Actual {...props} />;
+    },
+  };
+});
+jest.mock('../../app/log', () => ({
+  log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
 
 const mock = new ApiMock(apiClient);
 afterEach(() => mock.reset());
@@ -100,5 +118,54 @@ describe('HPGallery', () => {
     const { queryClient } = renderScreen('HomeScreen', HPGallery);
     await waitFor(() => expect(queryClient.getQueryState(['hp_gallery'])?.status).toBe('error'));
     expect(screen.getByText('Fotogalerie')).toBeTruthy();
+  });
+});
+
+describe('home sections come back after a bad answer', () => {
+  const galleries = { photogalleries: [{ id: 7, name: 'Finále', previewImage: '/g/7.jpg' }] };
+
+  it.each([
+    ['a server error', () => mock.onGet(/photogalleries$/).replyOnce(503)],
+    ['no connection', () => mock.onGet(/photogalleries$/).networkErrorOnce()],
+    ['a page that is not JSON', () => mock.onGet(/photogalleries$/).replyOnce(200, 'Údržba')],
+  ])('after %s, within a few seconds', async (_case, fail) => {
+    jest.useFakeTimers();
+    try {
+      fail();
+      mock.onGet(/photogalleries$/).reply(200, galleries);
+      const { queryClient } = renderScreen('HomeScreen', HPGallery);
+      await waitFor(() => expect(queryClient.getQueryState(['hp_gallery'])?.status).toBe('error'));
+      await act(async () => jest.advanceTimersByTime(RECOVER_MS));
+      expect(await screen.findByRole('link', { name: 'Finále' })).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('at once when their screen gains focus again', async () => {
+    mock.onGet(/photogalleries$/).replyOnce(503);
+    mock.onGet(/photogalleries$/).reply(200, galleries);
+    const { queryClient, navigation } = renderScreen('HomeScreen', HPGallery);
+    await waitFor(() => expect(queryClient.getQueryState(['hp_gallery'])?.status).toBe('error'));
+    fireEvent.press(screen.getByRole('link', { name: 'Zobrazit více' }));
+    await screen.findByText('GalleryScreen {}');
+    act(() => navigation.goBack());
+    expect(await screen.findByRole('link', { name: 'Finále' })).toBeTruthy();
+  });
+
+  it('a section that could not draw one answer draws the next one', async () => {
+    // React reports the caught drawing failure on the console.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mock.onGet(/photogalleries$/).reply(200, { photogalleries: [{ id: 6, name: UNDRAWABLE }] });
+    const { queryClient } = renderScreen('HomeScreen', HPGallery);
+    await waitFor(() => expect(queryClient.getQueryState(['hp_gallery'])?.status).toBe('success'));
+    expect(screen.queryByRole('link', { name: UNDRAWABLE })).toBeNull();
+    expect(screen.getByText('Fotogalerie')).toBeTruthy();
+
+    mock.reset();
+    mock.onGet(/photogalleries$/).reply(200, galleries);
+    await act(() => queryClient.refetchQueries({ queryKey: ['hp_gallery'] }));
+    expect(await screen.findByRole('link', { name: 'Finále' })).toBeTruthy();
+    quiet.mockRestore();
   });
 });

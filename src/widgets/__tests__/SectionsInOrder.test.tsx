@@ -3,7 +3,13 @@ import { useEffect, useState } from 'react';
 
 import { AppText } from '../../theme/AppText';
 import { firstRenderCount } from '../listWindow';
-import { SectionsInOrder, useSettledData, type OrderedSection } from '../SectionsInOrder';
+import { SectionBoundary } from '../SectionBoundary';
+import {
+  SECTION_WAIT_MS,
+  SectionsInOrder,
+  useSettledData,
+  type OrderedSection,
+} from '../SectionsInOrder';
 
 jest.mock('../../app/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -67,6 +73,23 @@ describe('SectionsInOrder', () => {
     expect(shown()).toEqual(['below: static']);
   });
 
+  it('holds the sections below a slow one only for a while; it fills its place when ready', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<SectionsInOrder sections={[waiting('top'), waiting('games'), still('shop')]} />);
+      await act(async () => jest.advanceTimersByTime(SECTION_WAIT_MS - 1));
+      expect(shown()).toEqual(['top: loading']);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(shown()).toEqual(['top: loading', 'games: loading']);
+      await act(async () => controls.games({ data: 'list' }));
+      expect(shown()).toEqual(['top: loading', 'games: list', 'shop: static']);
+      await act(async () => controls.top({ data: 'stories' }));
+      expect(shown()).toEqual(['top: stories', 'games: list', 'shop: static']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('holds further sections while paused and goes on when released', async () => {
     const sections = [waiting('top'), still('middle'), still('bottom')];
     const view = render(<SectionsInOrder sections={sections} paused />);
@@ -76,6 +99,38 @@ describe('SectionsInOrder', () => {
     view.rerender(<SectionsInOrder sections={sections} paused={false} />);
     await act(async () => undefined);
     expect(shown()).toEqual(['top: stories', 'middle: static', 'bottom: static']);
+  });
+});
+
+describe('SectionBoundary', () => {
+  function Tiles({ names }: { names: (string | null)[] }) {
+    return names.map((name) => <AppText key={String(name)}>{name!.toUpperCase()}</AppText>);
+  }
+
+  it('draws nothing for an answer it cannot draw, and draws again with the next answer', () => {
+    const bad = [null];
+    const view = render(
+      <SectionBoundary name="tiles" resetKey={bad}>
+        <Tiles names={bad} />
+      </SectionBoundary>,
+    );
+    expect(view.toJSON()).toBeNull();
+
+    // The same answer again (a refresh that changed nothing) is not drawn again.
+    view.rerender(
+      <SectionBoundary name="tiles" resetKey={bad}>
+        <Tiles names={bad} />
+      </SectionBoundary>,
+    );
+    expect(view.toJSON()).toBeNull();
+
+    const good = ['praha'];
+    view.rerender(
+      <SectionBoundary name="tiles" resetKey={good}>
+        <Tiles names={good} />
+      </SectionBoundary>,
+    );
+    expect(screen.getByText('PRAHA')).toBeTruthy();
   });
 });
 
