@@ -17,8 +17,7 @@ export function startTopstoriesEarly(): void {
   early = { answer, askedAt: Date.now() };
   answer.then(
     (answer) => {
-      const first = Array.isArray(answer?.articles) ? answer.articles[0] : undefined;
-      const uri = webAsset(typeof first?.image === 'string' ? first.image : undefined);
+      const uri = webAsset(answer.articles?.[0]?.image);
       if (uri) prefetchPicture(uri);
     },
     () => undefined,

@@ -4,7 +4,7 @@ import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { SectionBoundary } from '../widgets/SectionBoundary';
 import type { GamePeriod } from './api';
-import { displayText, listOf } from './displayText';
+import { displayText } from './displayText';
 import { periodSections, type EventSection } from './eventRows';
 import { GameItem } from './GameItem';
 import { canOpenPlayer, usePlayerOpener } from './openPlayer';
@@ -62,7 +62,7 @@ function Period({ period }: { period: GamePeriod }) {
 export function GameEvents({ gameId }: { gameId?: number | string }) {
   const { data, isLoading } = useGameEvents(gameId);
   if (isLoading) return <ActivityIndicator color={colors.blue} style={styles.loading} />;
-  const periods = listOf<GamePeriod>(data?.periods).filter((p) => typeof p === 'object');
+  const periods = data?.periods ?? [];
   return (
     <View>
       {periods.map((period, index) => (

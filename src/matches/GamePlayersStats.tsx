@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { SectionBoundary } from '../widgets/SectionBoundary';
-import type { PlayerGroup, TeamPlayerStats } from './api';
-import { listOf } from './displayText';
+
 import { PlayerStatsGroup } from './PlayerStatsGroup';
 import { useGamePlayerStats } from './queries';
 
@@ -19,7 +18,7 @@ type Props = {
 /** The "Sestavy" tab: each team's players with their numbers of the game. */
 export function GamePlayersStats({ gameId, homeTeamName, guestTeamName, homeTeamId }: Props) {
   const { data } = useGamePlayerStats(gameId);
-  const blocks = listOf<TeamPlayerStats>(data?.playerStats).filter((b) => typeof b === 'object');
+  const blocks = data?.playerStats ?? [];
   return (
     <View style={styles.wrap}>
       {blocks.map((block, index) => (
@@ -34,11 +33,9 @@ export function GamePlayersStats({ gameId, homeTeamName, guestTeamName, homeTeam
             >
               {block.teamId === homeTeamId ? homeTeamName : guestTeamName}
             </AppText>
-            {listOf<PlayerGroup>(block.stats)
-              .filter((group) => typeof group === 'object')
-              .map((group, groupIndex) => (
-                <PlayerStatsGroup key={`${String(group.position)}-${groupIndex}`} group={group} />
-              ))}
+            {(block.stats ?? []).map((group, groupIndex) => (
+              <PlayerStatsGroup key={`${String(group.position)}-${groupIndex}`} group={group} />
+            ))}
           </View>
         </SectionBoundary>
       ))}

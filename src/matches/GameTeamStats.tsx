@@ -2,15 +2,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
-import type { TeamStat } from './api';
-import { displayText, listOf } from './displayText';
+import { displayText } from './displayText';
 import { GameStat } from './GameStat';
 import { useGameTeamStats } from './queries';
 
 /** The "Statistiky" tab: both teams' statistics side by side. */
 export function GameTeamStats({ gameId }: { gameId?: number | string }) {
   const { data, isLoading, isError } = useGameTeamStats(gameId);
-  const stats = listOf<TeamStat>(data?.teamStats).filter((stat) => typeof stat === 'object');
+  const stats = data?.teamStats ?? [];
   // A failed refresh says so above the statistics that are still shown.
   const unavailable = isError || (!isLoading && stats.length === 0);
   return (

@@ -7,7 +7,7 @@ import { ActionBarFilter } from '../widgets/ActionBarFilter';
 import { SafeAreaView } from '../widgets/SafeAreaView';
 import { SectionBoundary } from '../widgets/SectionBoundary';
 import type { NationalCategory } from './api';
-import { displayText, listOf } from './displayText';
+import { displayText } from './displayText';
 import { GAME_GROUPS } from './gameRecord';
 import { GamesList } from './GamesList';
 import { getGamesByTypes } from './getGamesByTypes';
@@ -30,12 +30,12 @@ export function GamesScreen() {
   const [activeTab, setActiveTab] = useState<0 | 1>(0);
 
   const { data: categoriesAnswer } = useNationalCategories();
-  const pills = useMemo(() => pillsOf(listOf(categoriesAnswer?.categories)), [categoriesAnswer]);
+  const pills = useMemo(() => pillsOf(categoriesAnswer?.categories ?? []), [categoriesAnswer]);
   // The first category is taken once the list arrives and nothing is chosen yet.
   if (categoryId === undefined && pills.length > 0) setCategoryId(pills[0].id);
 
   const { data: gamesAnswer, isLoading } = useCategoryGames(categoryId);
-  const games = Array.isArray(gamesAnswer?.games) ? gamesAnswer.games : undefined;
+  const games = gamesAnswer?.games;
   const group = activeTab === 0 ? GAME_GROUPS.upcoming : GAME_GROUPS.finished;
   const shown = useMemo(
     () => (games ? getGamesByTypes(games, group.statuses, group.direction) : undefined),

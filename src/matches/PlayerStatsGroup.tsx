@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import type { PlayerGroup, PlayerStatLine } from './api';
-import { displayText, listOf } from './displayText';
+import { displayText } from './displayText';
 import { canOpenPlayer, usePlayerOpener } from './openPlayer';
 
 type Column = { title: string; value: (player: PlayerStatLine) => unknown; bold?: boolean };
@@ -74,7 +74,7 @@ const PlayerRow = memo(function PlayerRow({
 /** One group of a team's line-up: a header band, then a row per player. */
 export function PlayerStatsGroup({ group }: { group: PlayerGroup }) {
   const { name, columns } = columnsFor(group.position);
-  const players = listOf<PlayerStatLine>(group.players).filter((p) => typeof p === 'object');
+  const players = group.players ?? [];
   const width = widthOf(columns);
   const titles = ['#', 'P'];
   return (

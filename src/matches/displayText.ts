@@ -13,8 +13,3 @@ export function numberOf(value: unknown): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 }
-
-/** A list from an answer, or an empty one; null entries are dropped. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((item) => item != null) as T[]) : [];
-}

@@ -1,5 +1,5 @@
 import type { GamePeriod } from './api';
-import { displayText, listOf } from './displayText';
+import { displayText } from './displayText';
 
 export type EventRow = {
   key: string;
@@ -39,7 +39,7 @@ export function periodSections(period: GamePeriod): EventSection[] {
   const sections: EventSection[] = [
     {
       heading: 'Branky',
-      rows: listOf<NonNullable<GamePeriod['goals']>[number]>(period.goals).map((goal, index) => ({
+      rows: (period.goals ?? []).map((goal, index) => ({
         key: keyOf(goal, index),
         time: displayText(goal.time),
         logo: goal.teamLogo,
@@ -52,39 +52,33 @@ export function periodSections(period: GamePeriod): EventSection[] {
     },
     {
       heading: 'Vyloučení',
-      rows: listOf<NonNullable<GamePeriod['penalties']>[number]>(period.penalties).map(
-        (penalty, index) => ({
-          key: keyOf(penalty, index),
-          time: displayText(penalty.time),
-          logo: penalty.teamLogo,
-          title: displayText(penalty.penalizedPlayerName),
-          description: displayText(penalty.penaltyName),
-          score: penaltyMinutes(penalty.duration),
-          playerId: penalty.penalizedPlayerId,
-          playerName: penalty.penalizedPlayerName,
-        }),
-      ),
+      rows: (period.penalties ?? []).map((penalty, index) => ({
+        key: keyOf(penalty, index),
+        time: displayText(penalty.time),
+        logo: penalty.teamLogo,
+        title: displayText(penalty.penalizedPlayerName),
+        description: displayText(penalty.penaltyName),
+        score: penaltyMinutes(penalty.duration),
+        playerId: penalty.penalizedPlayerId,
+        playerName: penalty.penalizedPlayerName,
+      })),
     },
     {
       heading: 'Samostatné nájezdy',
-      rows: listOf<NonNullable<GamePeriod['shootouts']>[number]>(period.shootouts).map(
-        (attempt, index) => ({
-          key: keyOf(attempt, index),
-          time: displayText(attempt.time),
-          logo: attempt.teamLogo,
-          title: displayText(attempt.scorerName),
-          description: `Brankář: ${displayText(attempt.goalkeeperName)}`,
-          score: displayText(attempt.scoreAfter),
-          playerId: attempt.scorerId,
-          playerName: attempt.scorerName,
-        }),
-      ),
+      rows: (period.shootouts ?? []).map((attempt, index) => ({
+        key: keyOf(attempt, index),
+        time: displayText(attempt.time),
+        logo: attempt.teamLogo,
+        title: displayText(attempt.scorerName),
+        description: `Brankář: ${displayText(attempt.goalkeeperName)}`,
+        score: displayText(attempt.scoreAfter),
+        playerId: attempt.scorerId,
+        playerName: attempt.scorerName,
+      })),
     },
     {
       heading: 'Další',
-      rows: listOf<NonNullable<GamePeriod['goalkeeperChanges']>[number]>(
-        period.goalkeeperChanges,
-      ).map((change, index) => {
+      rows: (period.goalkeeperChanges ?? []).map((change, index) => {
         const comingOn = displayText(change.playerInName) !== '';
         // A goalkeeper going off comes without an id of his own: that row leads nowhere.
         return {

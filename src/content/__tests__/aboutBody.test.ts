@@ -12,17 +12,13 @@ describe('aboutBody', () => {
       '<p>A</p><p>B</p>',
     ],
     ['no richtext block', [{ type: 'image', text: '/x.svg' }], ''],
-    [
-      'odd blocks',
-      [null, { type: 'richtext' }, { type: 'richtext', text: '<p>C</p>' }],
-      '<p>C</p>',
-    ],
+    ['odd blocks', [{ type: 'richtext' }, { type: 'richtext', text: '<p>C</p>' }], '<p>C</p>'],
   ])('%s', (_case, content, body) => {
-    expect(aboutBody({ content: content as never })).toBe(body);
+    expect(aboutBody({ content })).toBe(body);
   });
 
-  it('gives an empty body for a missing page or content that is no list', () => {
+  it('gives an empty body for a missing page or content', () => {
     expect(aboutBody(undefined)).toBe('');
-    expect(aboutBody({ content: 'x' as never })).toBe('');
+    expect(aboutBody({})).toBe('');
   });
 });

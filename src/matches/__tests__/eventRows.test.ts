@@ -53,7 +53,7 @@ describe('report rows', () => {
       }),
     ]);
     expect(periodSections({ period: 3 })).toEqual([]);
-    expect(periodSections({ period: 3, goals: [null] } as unknown as GamePeriod)).toEqual([]);
+    expect(periodSections({ period: 3, goals: [], penalties: [] })).toEqual([]);
   });
 });
 
