@@ -8,6 +8,7 @@ import { useSettledData, type SectionProps } from '../widgets/SectionsInOrder';
 import type { ArticleSummary } from './api';
 import { ArticleTopstory } from './ArticleTopstory';
 import { Carousel } from './Carousel';
+import { Shimmer } from './Shimmer';
 import { CarouselIndicators } from './CarouselIndicators';
 import { useTopstories } from './queries';
 import { useAppNavigation } from './useAppNavigation';
@@ -57,6 +58,12 @@ export function ArticleCarousel({ onSettled }: Pick<SectionProps, 'onSettled'>) 
 
   return (
     <View style={{ width, height: width, backgroundColor: colors.black }}>
+      {drawn ? null : (
+        <View style={styles.placeholder} accessibilityLabel="Načítání">
+          <Shimmer width="80%" height={26} />
+          <Shimmer width="55%" height={26} style={styles.placeholderGap} />
+        </View>
+      )}
       <SectionBoundary name="topstories slides" resetKey={data}>
         <Carousel
           data={articles}
@@ -80,4 +87,7 @@ export function ArticleCarousel({ onSettled }: Pick<SectionProps, 'onSettled'>) 
 
 const styles = StyleSheet.create({
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 150 },
+  // Where the first story's title will stand, while the stories load.
+  placeholder: { position: 'absolute', left: 15, right: 15, bottom: 50 },
+  placeholderGap: { marginTop: 10 },
 });
