@@ -258,6 +258,51 @@ describe('photo galleries', () => {
     await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
     await page.context().close();
   });
+
+  it('asks for one page for each end of the list the user reaches, also past the last page', async () => {
+    const pagesAsked = async () =>
+      gets(await session.apiRequests(), 'v1/photogalleries').map((r) => Number(r.query?.page));
+    // The pages asked for once none has come for a second (or after 15 s of requests).
+    const settledPages = async () => {
+      let pages = await pagesAsked();
+      for (let round = 0; round < 15; round++) {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        const now = await pagesAsked();
+        if (now.length === pages.length) break;
+        pages = now;
+      }
+      return pages;
+    };
+    const { photogalleries, pagination } = await api('v1/photogalleries?page=1&pageSize=10');
+    const lastPage = pagination.totalPages;
+    await session.resetApiRequests();
+    const page = await open('/gallery');
+    await page.getByRole('link', { name: photogalleries[0].name }).waitFor();
+    await page.mouse.move(200, 500);
+    const toEnd = () => page.mouse.wheel(0, 30000);
+
+    // Down to the end until the first page past the last one was asked for.
+    let pages = await settledPages();
+    for (let round = 0; round < 10 && !pages.includes(lastPage + 1); round++) {
+      await toEnd();
+      pages = await settledPages();
+    }
+    expect(pages).toEqual(Array.from({ length: lastPage + 1 }, (_, i) => i + 1));
+    await page.screenshot({ path: artifact('content-galleries-end.png') });
+
+    // At the end already: more scrolling there asks nothing.
+    await toEnd();
+    expect(await settledPages()).toEqual(pages);
+    // Away from the end and back: one more page each time, empty as it is.
+    for (let round = 0; round < 3; round++) {
+      await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(300);
+      await toEnd();
+      pages = [...pages, pages.length + 1];
+      expect(await settledPages()).toEqual(pages);
+    }
+    await page.context().close();
+  });
 });
 
 describe('static pages', () => {

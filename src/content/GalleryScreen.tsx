@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useActiveRoute } from '../navigation/activeRouteAtom';
@@ -6,15 +6,16 @@ import { webAsset } from '../net/settings';
 import { colors } from '../theme/colors';
 import { ActionBarFilter } from '../widgets/ActionBarFilter';
 import { SafeAreaView } from '../widgets/SafeAreaView';
+import { useEndReached } from '../widgets/useEndReached';
 import type { GallerySummary } from './api';
 import { ARTICLE_SMALL_HEIGHT, ArticleSmall } from './ArticleSmall';
-import { addPage, emptyPagedList, type PagedList } from './pagedList';
-import { GALLERY_PAGE_SIZE, useGalleryPage } from './queries';
+import { GALLERY_PAGE_SIZE, useGalleryPages } from './queries';
 import { useAppNavigation } from './useAppNavigation';
 
 const ROW_GAP = 16;
 const ROW = ARTICLE_SMALL_HEIGHT + ROW_GAP;
 const PLACEHOLDERS = Array.from({ length: GALLERY_PAGE_SIZE }, (_, index) => index);
+const NONE: GallerySummary[] = [];
 
 const keyOf = (gallery: GallerySummary, index: number) => String(gallery?.id ?? `row-${index}`);
 const layout = (_: ArrayLike<GallerySummary> | null | undefined, index: number) => ({
@@ -27,26 +28,20 @@ const layout = (_: ArrayLike<GallerySummary> | null | undefined, index: number) 
 export function GalleryScreen() {
   useActiveRoute('GalleryScreen');
   const navigation = useAppNavigation();
-  const [page, setPage] = useState(1);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [list, setList] = useState<PagedList<GallerySummary>>(emptyPagedList);
-  const { data, isPlaceholderData } = useGalleryPage(page);
-
-  // Each answer is taken in once, while rendering. While the next page loads the query still
-  // shows the previous one; that is not an answer.
-  const [heldAnswer, setHeldAnswer] = useState<typeof data>(undefined);
-  if (data && !isPlaceholderData && data !== heldAnswer) {
-    setHeldAnswer(data);
-    setList(addPage(list, page, data.photogalleries));
-    setLoadingMore(false);
-  }
-
-  // There is no end marker: an empty page clears the flag and the next end asks again.
-  const onEndReached = useCallback(() => {
-    if (loadingMore || !list.pages.includes(page)) return;
-    setLoadingMore(true);
-    setPage(page + 1);
-  }, [loadingMore, list.pages, page]);
+  const {
+    data: galleries = NONE,
+    hasNextPage,
+    isFetching,
+    isFetchingNextPage,
+    isFetchNextPageError,
+    fetchNextPage,
+  } = useGalleryPages();
+  const askNextPage = useCallback(() => {
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
+  const endReached = useEndReached(galleries.length, askNextPage);
+  // A failed page keeps its placeholders: the list goes on, and the next end reached asks again.
+  const loadingMore = isFetchingNextPage || isFetchNextPageError;
 
   const renderItem = useCallback(
     ({ item }: { item: GallerySummary }) => (
@@ -66,12 +61,11 @@ export function GalleryScreen() {
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={list.items}
+        data={galleries}
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={layout}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        {...endReached}
         // In the browser a list hears of scrolling only at its start and end without this, and
         // would draw its next rows (and ask for the next page) only once scrolling stops.
         scrollEventThrottle={32}

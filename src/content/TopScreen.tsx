@@ -8,6 +8,7 @@ import { ActionBarFilter } from '../widgets/ActionBarFilter';
 import { Banner } from '../widgets/Banner';
 import { SafeAreaView } from '../widgets/SafeAreaView';
 import { SectionBoundary } from '../widgets/SectionBoundary';
+import { useEndReached } from '../widgets/useEndReached';
 import type { ArticleSummary } from './api';
 import { ArticlesMore } from './ArticlesMore';
 import { ArticleSmall } from './ArticleSmall';
@@ -28,6 +29,7 @@ export function TopScreen() {
     [],
   );
   const { categories, tab, selectTab, articles, loadMore } = useTopContent(scrollToTop);
+  const endReached = useEndReached(articles.length, loadMore);
   const tabs = useMemo(
     () => categories.map((category) => ({ id: category.id, name: category.name ?? '' })),
     [categories],
@@ -84,8 +86,7 @@ export function TopScreen() {
         keyExtractor={keyOf}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.end} />}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
+        {...endReached}
         // In the browser a list hears of scrolling only at its start and end without this, and
         // would draw its next rows (and ask for the next page) only once scrolling stops.
         scrollEventThrottle={32}

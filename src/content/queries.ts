@@ -1,5 +1,13 @@
-import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
+import {
+  type InfiniteData,
+  keepPreviousData,
+  type Query,
+  queryOptions,
+  useInfiniteQuery,
+  useQuery,
+} from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
 
 import { activeRouteAtom } from '../navigation/activeRouteAtom';
 import { JUST_FETCHED_MS, refreshEvery } from '../net/queryClient';
@@ -12,8 +20,12 @@ import {
   fetchTopContent,
   fetchTopContentCategories,
   fetchTopstories,
+  type ArticleList,
+  type GalleryList,
 } from './api';
 import { takeEarlyTopstories } from './earlyTopstories';
+import { rowsOfPages } from './pagedList';
+import { useRefetchOnReturn } from './useRefetchOnReturn';
 
 export const REFRESH_MS = 100_000;
 export const TOP_PAGE_SIZE = 30;
@@ -23,12 +35,12 @@ export const contentKeys = {
   topstories: (route: string) => ['topstories', route] as const,
   fanContests: ['fanContests'] as const,
   homeGalleries: ['hp_gallery'] as const,
-  gallery: (page: number) => ['gallery', page] as const,
+  gallery: (pageSize: number) => ['gallery', pageSize] as const,
   galleryDetail: (id: number | string) => ['gallery_detail', id] as const,
   article: (id: number | string) => ['article', id] as const,
   topContentCategories: ['topContentCategories'] as const,
-  topContent: (categoryId: number | string, pageSize: number, page: number, route: string) =>
-    ['topContent', categoryId, pageSize, page, route] as const,
+  topContent: (categoryId: number | string, pageSize: number) =>
+    ['topContent', categoryId, pageSize] as const,
   staticPage: (id: number) => ['staticPage', id] as const,
 };
 
@@ -64,11 +76,29 @@ export function useHomeGalleries() {
   return useQuery(homeGalleriesQuery);
 }
 
-export function useGalleryPage(page: number) {
-  return useQuery({
-    queryKey: contentKeys.gallery(page),
-    queryFn: () => fetchPhotogalleries(page, GALLERY_PAGE_SIZE),
-    placeholderData: keepPreviousData,
+/**
+ * A paged list recovers on its own only while it holds no page: after a failed further page the
+ * next end the user reaches asks again, instead of the whole list being fetched anew.
+ */
+function recoverWithoutPages(query: Pick<Query, 'state'>) {
+  return query.state.data ? false : refreshEvery()(query);
+}
+
+const galleryRows = (data: InfiniteData<GalleryList>) =>
+  rowsOfPages(data.pages.map((page) => page.photogalleries));
+
+/**
+ * All galleries, newest first, page by page. There is no end marker: each call for the next
+ * page asks for the one after the last asked, even after an empty page.
+ */
+export function useGalleryPages() {
+  return useInfiniteQuery({
+    queryKey: contentKeys.gallery(GALLERY_PAGE_SIZE),
+    queryFn: ({ pageParam }) => fetchPhotogalleries(pageParam, GALLERY_PAGE_SIZE),
+    initialPageParam: 1,
+    getNextPageParam: (_last: GalleryList, _all, lastPage: number) => lastPage + 1,
+    select: galleryRows,
+    refetchInterval: recoverWithoutPages,
   });
 }
 
@@ -96,13 +126,33 @@ export function useTopContentCategories() {
   });
 }
 
-export function useTopContentPage(categoryId: number | string | undefined, page: number) {
-  const route = useAtomValue(activeRouteAtom);
-  return useQuery({
-    queryKey: contentKeys.topContent(categoryId ?? '', TOP_PAGE_SIZE, page, route),
-    queryFn: () => fetchTopContent(categoryId ?? '', TOP_PAGE_SIZE, page),
+const articleRows = (data: InfiniteData<ArticleList>) =>
+  rowsOfPages(data.pages.map((page) => page.articles));
+
+/**
+ * The articles of one top-content category, page by page until an empty page. All loaded pages
+ * live under one key and are fetched anew at each return to the top-content screen (a refetch
+ * asks for the pages it holds, no more). While another category's first page loads, the
+ * previous list stays as placeholder data.
+ */
+export function useTopContentPages(categoryId: number | string | undefined) {
+  const query = useInfiniteQuery({
+    queryKey: contentKeys.topContent(categoryId ?? '', TOP_PAGE_SIZE),
+    queryFn: ({ pageParam }) => fetchTopContent(categoryId ?? '', TOP_PAGE_SIZE, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last: ArticleList, _all, lastPage: number) =>
+      last.articles && last.articles.length > 0 ? lastPage + 1 : undefined,
     enabled: categoryId !== undefined,
+    select: articleRows,
+    placeholderData: keepPreviousData,
+    refetchInterval: recoverWithoutPages,
   });
+  const { refetch } = query;
+  useRefetchOnReturn(
+    'TopScreen',
+    useCallback(() => void refetch({ cancelRefetch: false }), [refetch]),
+  );
+  return query;
 }
 
 export function useStaticPage(id: number) {

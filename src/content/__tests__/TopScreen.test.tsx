@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { apiClient } from '../../net/apiClient';
 import { ApiMock } from '../../test/apiMock';
+import { answer, HeldAnswers, type ListStep, reachEnd, runSteps } from '../testing/listSteps';
 import { renderScreen } from '../testing/renderScreen';
 import { TopScreen } from '../TopScreen';
 
@@ -15,8 +16,13 @@ const article = (id: number) => ({ id, title: `Článek ${id}`, image: `/p/${id}
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => article(from + i));
 
-/** Category 1 has 30 + 5 articles, then an empty page; category 2 has one. */
-function serve() {
+/**
+ * Category 1 has 30 articles and 6 more, the first of which is the last of page 1 again (the
+ * list shifted between the two fetches), then an empty page; category 2 has one. Page answers
+ * wait for an `answer` step.
+ */
+async function showTopContent() {
+  const held = new HeldAnswers();
   mock.onGet(/categories\/topcontent$/).reply(200, {
     categories: [
       { id: 1, name: 'Vše' },
@@ -26,9 +32,23 @@ function serve() {
   mock.onGet(/articles\/topcontent$/).reply((request) => {
     const categoryId = Number(request.query.get('categoryId'));
     const page = Number(request.query.get('page'));
-    if (categoryId === 2) return [200, { articles: page === 1 ? [article(100)] : [] }];
-    return [200, { articles: page === 1 ? range(1, 30) : page === 2 ? range(31, 35) : [] }];
+    const articles =
+      categoryId === 2
+        ? page === 1
+          ? [article(100)]
+          : []
+        : page === 1
+          ? range(1, 30)
+          : page === 2
+            ? range(30, 35)
+            : [];
+    return held.hold([200, { articles }] as const);
   });
+  const view = renderScreen('TopScreen', TopScreen);
+  await screen.findByRole('tab', { name: 'Vše' });
+  await answer(held, view.queryClient);
+  await waitFor(() => expect(rows()).toHaveLength(30));
+  return { ...view, held };
 }
 
 const pagesAsked = (categoryId: number) =>
@@ -46,37 +66,41 @@ const carouselTexts = () => {
         .map((text) => text.props.children)
     : [];
 };
-const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 describe('TopScreen', () => {
-  it('loads pages as the end nears, stops after an empty page and never repeats rows', async () => {
-    serve();
-    const { navigation } = renderScreen('TopScreen', TopScreen);
-    await screen.findByRole('tab', { name: 'Vše' });
-    await waitFor(() => expect(rows()).toHaveLength(30));
+  it.each<[string, ListStep[], number[]]>([
+    ['reaching the end once asks one page', ['end', 'answer'], [1, 2]],
+    ['the end told again while the page loads asks nothing more', ['end', 'end', 'answer'], [1, 2]],
+    [
+      'an empty page ends the list, also for the next end reached',
+      ['end', 'answer', 'end', 'answer', 'end', 'away', 'end', 'answer'],
+      [1, 2, 3],
+    ],
+  ])('%s', async (_case, steps, expected) => {
+    const { held, queryClient } = await showTopContent();
     expect(
       mock.history.get.find((r) => r.url.endsWith('v1/articles/topcontent'))?.query.toString(),
     ).toBe('categoryId=1&pageSize=30&page=1');
+    await runSteps(steps, held, queryClient);
+    expect(pagesAsked(1)).toEqual(expected);
+    expect(rows()).toEqual(range(1, 35).map((a) => a.id));
+  });
 
-    reachEnd();
-    await waitFor(() => expect(rows()).toHaveLength(35));
-    reachEnd();
-    await waitFor(() => expect(pagesAsked(1)).toEqual([1, 2, 3]));
-    reachEnd();
-    reachEnd();
-    expect(pagesAsked(1)).toEqual([1, 2, 3]);
-
-    // Opening an article and coming back each fetch the current page again, adding nothing.
+  it('asks for its pages again on each return to the screen, not on leaving it', async () => {
+    const { held, queryClient, navigation } = await showTopContent();
+    await runSteps(['end', 'answer'], held, queryClient);
     fireEvent.press(screen.getAllByRole('link', { name: 'Článek 2' })[0]);
     await screen.findByText('ArticleScreen {"id":2}');
+    expect(pagesAsked(1)).toEqual([1, 2]);
     act(() => navigation.goBack());
-    await waitFor(() => expect(pagesAsked(1)).toEqual([1, 2, 3, 3, 3]));
+    await waitFor(() => expect(pagesAsked(1)).toEqual([1, 2, 1]));
+    await answer(held, queryClient);
+    expect(pagesAsked(1)).toEqual([1, 2, 1, 2]);
     expect(rows()).toEqual(range(1, 35).map((a) => a.id));
   });
 
   it('shows the first article as the tile and articles 2 to 6 in the carousel, and all as rows', async () => {
-    serve();
-    renderScreen('TopScreen', TopScreen);
+    await showTopContent();
     await screen.findByRole('button', { name: 'Celý článek' });
     const links = (name: string) =>
       screen.getAllByRole('link').filter((link) => link.props.accessibilityLabel === name);
@@ -85,16 +109,26 @@ describe('TopScreen', () => {
     expect(rows().slice(0, 6)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
-  it('switching category starts again at page 1 and replaces the list', async () => {
-    serve();
-    renderScreen('TopScreen', TopScreen);
-    await waitFor(() => expect(rows()).toHaveLength(30));
-    reachEnd();
-    await waitFor(() => expect(rows()).toHaveLength(35));
+  it('switching category keeps the rows until its first page and never asks the old one further', async () => {
+    const toTop = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { held, queryClient } = await showTopContent();
+    await runSteps(['end', 'answer'], held, queryClient);
+    toTop.mockClear();
+
     fireEvent.press(screen.getByRole('tab', { name: 'Ženy' }));
-    await waitFor(() => expect(rows()).toEqual([100]));
-    expect(pagesAsked(2)).toEqual([1]);
+    await waitFor(() => expect(pagesAsked(2)).toEqual([1]));
+    reachEnd();
+    expect(rows()).toHaveLength(35);
+    expect(toTop).not.toHaveBeenCalled();
+    await answer(held, queryClient);
+    expect(rows()).toEqual([100]);
+    expect(toTop).toHaveBeenCalledTimes(1);
     // A single article: the tile, and nothing in the carousel under it.
     expect(carouselTexts()).toEqual([]);
+
+    await runSteps(['end', 'answer', 'end', 'away', 'end'], held, queryClient);
+    expect(pagesAsked(1)).toEqual([1, 2]);
+    expect(pagesAsked(2)).toEqual([1, 2]);
+    toTop.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import { apiClient } from '../../net/apiClient';
 import { ApiMock } from '../../test/apiMock';
 import { GalleryDetailScreen } from '../GalleryDetailScreen';
 import { GalleryScreen } from '../GalleryScreen';
+import { answer, HeldAnswers, type ListStep, reachEnd, runSteps } from '../testing/listSteps';
 import { renderScreen } from '../testing/renderScreen';
 
 jest.mock('../lazyParts', () => jest.requireActual('../__mocks__/lazyParts'));
@@ -12,70 +13,84 @@ jest.mock('../lazyParts', () => jest.requireActual('../__mocks__/lazyParts'));
 const mock = new ApiMock(apiClient);
 afterEach(() => mock.reset());
 
-const galleries = Array.from({ length: 25 }, (_, i) => ({
-  id: i + 1,
-  name: `Galerie ${i + 1}`,
-  previewImage: `/g/${i + 1}.svg`,
-}));
+const galleries = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    name: `Galerie ${i + 1}`,
+    previewImage: `/g/${i + 1}.svg`,
+  }));
 const listRows = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
-const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+const placeholders = () =>
+  screen.queryAllByTestId('article-small-loading', { includeHiddenElements: true }).length;
 const pagesAsked = () =>
   mock.history.get
     .filter((r) => r.url.endsWith('v1/photogalleries'))
-    .map((r) => r.query.toString());
+    .map((r) => Number(r.query.get('page')));
+
+/** `count` galleries in pages of ten; each answer held until a step lets it through. */
+async function showGalleries(count: number, { failing = [] as number[] } = {}) {
+  const held = new HeldAnswers();
+  const failed = new Set<number>();
+  mock.onGet(/v1\/photogalleries$/).reply((request) => {
+    const page = Number(request.query.get('page'));
+    if (failing.includes(page) && !failed.has(page)) {
+      failed.add(page);
+      return held.hold([500] as const);
+    }
+    return held.hold([200, { photogalleries: galleries(count).slice((page - 1) * 10, page * 10) }]);
+  });
+  const { queryClient } = renderScreen('GalleryScreen', GalleryScreen);
+  await answer(held, queryClient);
+  await waitFor(() => expect(listRows()).toBe(Math.min(count, 10)));
+  return { held, queryClient };
+}
 
 describe('GalleryScreen', () => {
-  it('takes 25 galleries in three pages of ten, with placeholders while the next page loads', async () => {
-    let release: () => void = () => undefined;
-    mock.onGet(/v1\/photogalleries$/).reply(async (request) => {
-      const page = Number(request.query.get('page'));
-      if (page === 2) await new Promise<void>((resolve) => (release = resolve));
-      return [200, { photogalleries: galleries.slice((page - 1) * 10, page * 10) }];
-    });
-    renderScreen('GalleryScreen', GalleryScreen);
-    await waitFor(() => expect(listRows()).toBe(10));
-    expect(
-      screen.queryAllByTestId('article-small-loading', { includeHiddenElements: true }),
-    ).toHaveLength(0);
-
+  it('asks for pages of ten, newest first, with placeholders while the next one loads', async () => {
+    const { held, queryClient } = await showGalleries(25);
+    expect(mock.history.get.at(-1)?.query.toString()).toBe('page=1&pageSize=10&dateSort=desc');
+    expect(placeholders()).toBe(0);
     reachEnd();
-    await waitFor(() =>
-      expect(
-        screen.getAllByTestId('article-small-loading', { includeHiddenElements: true }),
-      ).toHaveLength(10),
-    );
-    reachEnd(); // still loading: asks for nothing more
-    act(() => release());
-    await waitFor(() => expect(listRows()).toBe(20));
-    expect(
-      screen.queryAllByTestId('article-small-loading', { includeHiddenElements: true }),
-    ).toHaveLength(0);
-    reachEnd();
-    await waitFor(() => expect(listRows()).toBe(25));
-    expect(pagesAsked()).toEqual([
-      'page=1&pageSize=10&dateSort=desc',
-      'page=2&pageSize=10&dateSort=desc',
-      'page=3&pageSize=10&dateSort=desc',
-    ]);
+    await waitFor(() => expect(placeholders()).toBe(10));
+    await answer(held, queryClient);
+    expect(listRows()).toBe(20);
+    expect(placeholders()).toBe(0);
   });
 
-  it('keeps the placeholders and asks no further after a failed page', async () => {
-    mock
-      .onGet(/v1\/photogalleries$/)
-      .reply((request) =>
-        request.query.get('page') === '1'
-          ? [200, { photogalleries: galleries.slice(0, 10) }]
-          : [500],
-      );
-    renderScreen('GalleryScreen', GalleryScreen);
-    await waitFor(() => expect(listRows()).toBe(10));
-    reachEnd();
-    await waitFor(() => expect(pagesAsked()).toHaveLength(2));
-    reachEnd();
-    expect(
-      screen.getAllByTestId('article-small-loading', { includeHiddenElements: true }),
-    ).toHaveLength(10);
-    expect(pagesAsked()).toHaveLength(2);
+  // 15 galleries: page 2 holds five, page 3 and later none.
+  it.each<[string, ListStep[], number[]]>([
+    ['reaching the end once asks one page', ['end', 'answer'], [1, 2]],
+    ['the end told again while the page loads asks nothing more', ['end', 'end', 'answer'], [1, 2]],
+    [
+      'each end after new rows asks the following page',
+      ['end', 'answer', 'end', 'answer'],
+      [1, 2, 3],
+    ],
+    [
+      'placeholders going after an empty page ask nothing more',
+      ['end', 'answer', 'end', 'answer', 'end', 'end'],
+      [1, 2, 3],
+    ],
+    [
+      'after an empty page, scrolling away and back asks the following page',
+      ['end', 'answer', 'end', 'answer', 'away', 'end', 'answer', 'away', 'end', 'answer'],
+      [1, 2, 3, 4, 5],
+    ],
+  ])('%s', async (_case, steps, expected) => {
+    const { held, queryClient } = await showGalleries(15);
+    await runSteps(steps, held, queryClient);
+    expect(pagesAsked()).toEqual(expected);
+  });
+
+  it('keeps the placeholders after a failed page and tries again only at the next end', async () => {
+    const { held, queryClient } = await showGalleries(25, { failing: [2] });
+    await runSteps(['end', 'answer', 'end', 'end'], held, queryClient);
+    expect(pagesAsked()).toEqual([1, 2]);
+    expect(placeholders()).toBe(10);
+    await runSteps(['away', 'end', 'answer'], held, queryClient);
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(listRows()).toBe(20);
+    expect(placeholders()).toBe(0);
   });
 });
 

@@ -1,42 +1,22 @@
-import { addPage, canLoadMore, emptyPagedList, type PagedList } from '../pagedList';
+import { rowsOfPages } from '../pagedList';
 
-type Row = { id: number };
-const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id }));
-const ids = (list: PagedList<Row>) => list.items.map((row) => row.id);
+type Row = { id: number | string; text?: string };
+const rows = (...ids: (number | string)[]): Row[] => ids.map((id) => ({ id }));
+const ids = (list: Row[]) => list.map((row) => row.id);
 
-describe('addPage', () => {
-  it('appends further pages and lets page 1 replace everything', () => {
-    let list = addPage<Row>(emptyPagedList, 1, rows(1, 2));
-    list = addPage(list, 2, rows(3, 4));
-    expect(ids(list)).toEqual([1, 2, 3, 4]);
-    list = addPage(list, 1, rows(9));
-    expect(ids(list)).toEqual([9]);
-    expect(list.pages).toEqual([1]);
-  });
-
-  it('does not append a page it already holds (a repeated fetch)', () => {
-    const held = addPage(addPage<Row>(emptyPagedList, 1, rows(1)), 2, rows(2));
-    expect(addPage(held, 2, rows(2))).toBe(held);
-  });
-
-  it('leaves out rows already listed when the list shifted between fetches', () => {
-    const list = addPage(addPage<Row>(emptyPagedList, 1, rows(1, 2, 3)), 2, rows(3, 4, 4));
-    expect(ids(list)).toEqual([1, 2, 3, 4]);
-  });
-
-  it('skips missing rows and treats a missing answer as empty', () => {
-    const list = addPage(addPage<Row | null>(emptyPagedList, 1, [null, { id: 1 }]), 2, undefined);
-    expect(list.items).toEqual([{ id: 1 }]);
-    expect(list.lastCount).toBe(0);
-  });
-});
-
-describe('canLoadMore', () => {
+describe('rowsOfPages', () => {
   it.each([
-    ['the current page held, with rows', [1], 3, 1, true],
-    ['the current page held but empty', [1, 2], 0, 2, false],
-    ['the current page not arrived yet', [1], 3, 2, false],
-  ])('%s → %s', (_case, pages, lastCount, page, expected) => {
-    expect(canLoadMore({ pages, items: [], lastCount }, page)).toBe(expected);
+    ['pages in order', [rows(1, 2), rows(3, 4)], [1, 2, 3, 4]],
+    ['a row that shifted onto the next page', [rows(1, 2, 3), rows(3, 4)], [1, 2, 3, 4]],
+    ['a repeat within one page', [rows(1, 1, 2)], [1, 2]],
+    ['empty and missing pages', [rows(1), [], undefined, rows(2)], [1, 2]],
+    ['number and text ids kept apart', [rows(1), rows('1')], [1, '1']],
+  ])('%s', (_case, pages, expected) => {
+    expect(ids(rowsOfPages(pages))).toEqual(expected);
+  });
+
+  it('keeps the first occurrence of a repeated row', () => {
+    const list = rowsOfPages([[{ id: 7, text: 'earlier' }], [{ id: 7, text: 'later' }]]);
+    expect(list).toEqual([{ id: 7, text: 'earlier' }]);
   });
 });
