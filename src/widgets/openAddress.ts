@@ -1,9 +1,8 @@
-import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { log } from '../app/log';
-import { APP_SCHEME_PREFIX, LINK_PREFIX, linkingConfig } from '../navigation/linking';
-import { navigationRef } from '../navigation/navigationRef';
+import { APP_SCHEME_PREFIX, LINK_PREFIX } from '../navigation/linking';
+import { navigateToPath } from '../navigation/navigateToPath';
 import { openInAppBrowser, openWithSystem } from '../platform/browser';
 
 export type AddressKind = 'web' | 'system' | 'app' | 'refused';
@@ -17,13 +16,25 @@ function pageOrigin(): string | undefined {
     : undefined;
 }
 
-/** The in-app path of one of the app's own link addresses, or nothing. */
+/**
+ * What follows `prefix` in `address`, when the address starts with it (in any case) and the
+ * prefix ends there: "http://host:80" is not a prefix of "http://host:8080/x".
+ */
+function after(prefix: string, address: string): string | undefined {
+  if (!address.toLowerCase().startsWith(prefix.toLowerCase())) return undefined;
+  const rest = address.slice(prefix.length);
+  return prefix.endsWith('/') || rest === '' || /^[/?#]/.test(rest) ? rest : undefined;
+}
+
+/**
+ * The in-app path of one of the app's own link addresses ("zelvar://…", and in the browser the
+ * page's own origin), or nothing.
+ */
 export function appPath(address: string): string | undefined {
-  for (const prefix of [APP_SCHEME_PREFIX, LINK_PREFIX]) {
-    if (address.toLowerCase().startsWith(prefix.toLowerCase())) return address.slice(prefix.length);
+  for (const prefix of [APP_SCHEME_PREFIX, LINK_PREFIX, pageOrigin()]) {
+    const path = prefix ? after(prefix, address) : undefined;
+    if (path !== undefined) return path;
   }
-  const origin = pageOrigin();
-  if (origin && address.startsWith(origin + '/')) return address.slice(origin.length + 1);
   return undefined;
 }
 
@@ -40,19 +51,6 @@ export function classifyAddress(address: string): AddressKind {
   return 'refused';
 }
 
-const pathOptions = linkingConfig as Parameters<typeof getStateFromPath>[1];
-const actionOptions = linkingConfig as Parameters<typeof getActionFromState>[1];
-
-/** Leads to the route of an in-app path; false when no route matches. */
-export function navigateToPath(path: string): boolean {
-  const state = getStateFromPath(path.replace(/^\/+/, ''), pathOptions);
-  if (!state || !navigationRef.isReady()) return false;
-  const action = getActionFromState(state, actionOptions);
-  if (!action) return false;
-  navigationRef.dispatch(action);
-  return true;
-}
-
 /**
  * The one way the app opens an address: `inApp` opens web pages in the in-app browser,
  * otherwise the system's opener takes them.
@@ -66,7 +64,8 @@ export async function openAddress(
   const kind = classifyAddress(trimmed);
   try {
     if (kind === 'app') {
-      if (!navigateToPath(appPath(trimmed) ?? '')) log.warn('no screen for an app link');
+      const path = appPath(trimmed) ?? '';
+      if (!navigateToPath(path)) log.warn(`no screen for the app link "${path.slice(0, 100)}"`);
     } else if (kind === 'web') {
       await (inApp ? openInAppBrowser(trimmed) : openWithSystem(trimmed));
     } else if (kind === 'system') {
