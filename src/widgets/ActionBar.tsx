@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isRegistered } from '../navigation/routes';
+import { useGoBack } from '../navigation/useGoBack';
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
@@ -30,9 +31,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
 /** The bar at the top of a screen; the screen paints the colour behind it. */
 export function ActionBar({ type, title, onPressLeft }: Props) {
   const navigation = useNavigation();
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const goBack = useGoBack();
 
   if (type === 'back' || type === 'backModal') {
     const onBack = type === 'backModal' && onPressLeft ? onPressLeft : goBack;

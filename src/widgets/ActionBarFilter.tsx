@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useGoBack } from '../navigation/useGoBack';
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
@@ -31,14 +31,14 @@ export function ActionBarFilter({
   puckValue,
   buttonType,
 }: Props) {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const hasPills = navigationTabs.length > 0;
   return (
     <View style={[styles.bar, hasPills && styles.withPills]}>
       <View style={[styles.titleRow, small && styles.smallRow]}>
         {backButton ? (
           <Pressable
-            onPress={() => navigation.canGoBack() && navigation.goBack()}
+            onPress={goBack}
             accessibilityRole="button"
             accessibilityLabel="Zpět"
             hitSlop={8}
