@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { images as icons } from '../theme/images';
+import { useBackCloses } from '../widgets/useBackCloses';
 import { Carousel, type CarouselHandle } from './Carousel';
 
 type Props = {
@@ -47,8 +48,8 @@ function RoundButton({
 }
 
 /**
- * Pictures full screen, one at a time: swipe (or the arrows) between them, the close button or
- * the system back action to leave.
+ * Pictures full screen, one at a time: swipe (or the arrows) between them, the close button,
+ * the system back action or the browser's Back to leave.
  */
 export function ImageViewer({ images, startIndex, visible, onRequestClose }: Props) {
   const { width, height } = useWindowDimensions();
@@ -56,6 +57,7 @@ export function ImageViewer({ images, startIndex, visible, onRequestClose }: Pro
   const start = Math.min(Math.max(startIndex, 0), Math.max(images.length - 1, 0));
   const [index, setIndex] = useState(start);
   const carousel = useRef<CarouselHandle>(null);
+  useBackCloses(visible, onRequestClose);
   const go = useCallback(
     (next: number) => {
       const target = Math.min(Math.max(next, 0), images.length - 1);
