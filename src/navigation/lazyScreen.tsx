@@ -2,23 +2,25 @@ import type { ComponentType } from 'react';
 
 import { lazyComponent } from '../widgets/lazyComponent';
 import { screenLoadFailed, ScreenLoading } from '../widgets/LoadFailed';
+import { guardScreen } from './guardScreen';
 
 const TabLoadFailed = screenLoadFailed({ withBack: false });
 const StackLoadFailed = screenLoadFailed({ withBack: true });
 
 /**
  * A screen whose code loads when it is first shown, so that the first screen's JavaScript holds
- * only what the home tab needs. When the code cannot be loaded the screen says so in its own
- * place (the bottom bar and, for a screen opened over another, the back arrow stay) and loads
- * it as soon as it can.
+ * only what the home tab needs. When the code cannot be loaded, or the screen cannot be drawn,
+ * it says so in its own place (the bottom bar and, for a screen opened over another, the back
+ * arrow stay) and tries again as soon as it can.
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
   { opensOver = false }: { opensOver?: boolean } = {},
 ): ComponentType<P> {
-  return lazyComponent(name, load, {
+  const Screen = lazyComponent(name, load, {
     Loading: ScreenLoading,
     Failed: opensOver ? StackLoadFailed : TabLoadFailed,
   });
+  return guardScreen(name, Screen, { opensOver });
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../content/HomeScreen';
+import { guardScreen } from './guardScreen';
 import { lazyScreen } from './lazyScreen';
 import type { StackRoute, TabRoute } from './routes';
 
@@ -8,7 +9,7 @@ import type { StackRoute, TabRoute } from './routes';
 
 /** The component of every registered tab, in the order of the tab host. */
 export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
-  HomeScreen,
+  HomeScreen: guardScreen('HomeScreen', HomeScreen),
   GamesScreen: lazyScreen(
     'GamesScreen',
     async () => (await import('../matches/GamesScreen')).GamesScreen,

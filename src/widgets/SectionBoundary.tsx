@@ -8,6 +8,8 @@ type Props = {
   onFailed?: () => void;
   /** What the section draws: a failed section draws again when this changes (its next answer). */
   resetKey?: unknown;
+  /** Drawn in place of a failed section (nothing by default); `retry` draws it again. */
+  fallback?: (retry: () => void) => ReactNode;
 };
 type State = { failed: boolean };
 
@@ -35,7 +37,10 @@ export class SectionBoundary extends Component<Props, State> {
     }
   }
 
+  private readonly retry = () => this.setState({ failed: false });
+
   render() {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback ? this.props.fallback(this.retry) : null;
   }
 }
