@@ -1,4 +1,5 @@
 import { DEFAULT_APIKEY } from '../src/config';
+import { listenLocally, rawRequest } from './support/rawHttp';
 import { createTestServer, type TestServer } from './support/testServer';
 
 let server: TestServer;
@@ -72,5 +73,46 @@ describe('CORS', () => {
     const res = await server.inject({ url: '/api/mobile/v1/users/A/notifications' });
     expect(res.statusCode).toBe(401);
     expect(res.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('apikey check on the path the router matched', () => {
+  let port: number;
+  let wire: TestServer;
+  beforeAll(async () => {
+    wire = createTestServer();
+    port = await listenLocally(wire.app);
+  });
+  afterAll(() => wire.app.close());
+
+  const BODY = JSON.stringify({ userToken: 'SNEAKED-IN' });
+
+  // Every spelling that reaches an API route (or the API's 404 answer) must meet the check;
+  // the rest must reach no route at all.
+  it.each([
+    ['an encoded letter in the prefix', 'POST /api/mobil%65/v1/users', 401],
+    ['an encoded first segment', 'POST /%61pi/mobile/v1/users', 401],
+    ['an encoded route segment', 'POST /api/mobile/v1/%75sers', 401],
+    ['an absolute-form request line', 'POST http://x/api/mobile/v1/users', 401],
+    ['an absolute-form line with an encoded prefix', 'POST http://x/api/m%6Fbile/v1/users', 401],
+    ['a double slash inside', 'POST /api/mobile//v1/users', 401],
+    ['a double slash in front', 'POST //api/mobile/v1/users', 404],
+    ['an upper-case prefix', 'POST /API/mobile/v1/users', 404],
+    ['an upper-case route segment', 'POST /api/mobile/V1/users', 401],
+    ['a trailing slash', 'POST /api/mobile/v1/users/', 401],
+    ['an encoded trailing slash', 'POST /api/mobile/v1/users%2F', 401],
+    ['a query string', 'POST /api/mobile/v1/users?apikey=x', 401],
+    ['a dot segment', 'POST /api/mobile/./v1/users', 401],
+    ['a read with an encoded prefix', 'GET /api/mobil%65/v1/articles/topstories', 401],
+  ])('refuses %s without the key (%s)', async (_name, requestLine, status) => {
+    const body = requestLine.startsWith('GET') ? '' : BODY;
+    const answer = await rawRequest(port, `${requestLine} HTTP/1.1`, {}, body);
+    expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.body)).toEqual({ message: expect.any(String) });
+  });
+
+  it('left no user behind from any of those attempts', async () => {
+    const res = await wire.api('GET', 'v1/users/SNEAKED-IN/notifications');
+    expect(res.statusCode).toBe(404);
   });
 });

@@ -1,3 +1,4 @@
+import { DEFAULT_APIKEY } from '../src/config';
 import { createTestServer, type TestServer } from './support/testServer';
 
 let server: TestServer;
@@ -29,13 +30,30 @@ describe('articles', () => {
       expect.objectContaining({
         title: first.title,
         body: expect.stringContaining('<h2>'),
-        webUrl: `http://localhost:80/article/${first.id}`,
+        webUrl: `http://localhost:8080/article/${first.id}`,
       }),
     );
     for (const related of detail.body.relatedArticles) {
       expect((await get(`v1/articles/${related.id}`)).status).toBe(200);
     }
   });
+
+  it.each([
+    ['a forged Host', { host: 'evil.example"><script>alert(1)</script>' }],
+    ['forwarding headers', { 'x-forwarded-host': 'evil.example', 'x-forwarded-proto': 'ftp' }],
+  ])(
+    'builds the web address from the configured site, whatever %s says',
+    async (_name, headers) => {
+      const site = createTestServer({ webUrl: 'https://fans.zelvar.example/app' });
+      const res = await site.inject({
+        url: '/api/mobile/v1/articles/2001',
+        headers: { apikey: DEFAULT_APIKEY, ...headers },
+      });
+      expect(res.json().article.webUrl).toBe('https://fans.zelvar.example/app/article/2001');
+      expect(res.body).not.toContain('evil.example');
+      await site.app.close();
+    },
+  );
 
   it('has bodies with every kind of editorial block, videos and games across the corpus', async () => {
     const all = [];

@@ -54,12 +54,28 @@ describe('test controls on', () => {
     expect(res.json().now).toBe(START + 1500);
   });
 
-  it.each([{ now: 'yesterday-ish' }, { now: true }, { advanceMs: '10' }])(
-    'refuses %j with 400',
-    async (body) => {
-      expect((await setClock(body)).statusCode).toBe(400);
-    },
-  );
+  it.each([
+    { now: 'yesterday-ish' },
+    { now: true },
+    { advanceMs: '10' },
+    { now: 1e308 },
+    { now: -1e308 },
+    { now: 8.64e15 + 1 },
+    { now: '+275760-09-13T00:00:00.001Z' },
+    { now: '1969-12-31T23:59:59.000Z' },
+    { now: '9999-12-31T00:00:00.000Z' },
+    { advanceMs: 1e308 },
+    { advanceMs: -START },
+    { now: START, advanceMs: 8.64e15 },
+  ])('refuses %j with 400 and leaves the clock and every route working', async (body) => {
+    const res = await setClock(body);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ message: expect.any(String) });
+    expect((await server.inject({ url: '/__test/clock' })).json().now).toBe(START);
+    for (const path of ['v1/games/topcontent', 'v1/articles/topstories', 'v1/photogalleries']) {
+      expect((await server.api('GET', path)).statusCode).toBe(200);
+    }
+  });
 
   it('logs API requests with method, relative path, query, body and status, until reset', async () => {
     await server.api('POST', 'v1/users', { userToken: 'LOGGED' });

@@ -1,17 +1,22 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { type Clock, ControllableClock, systemClock } from './clock';
-import { API_PREFIX, DEFAULT_APIKEY, IN_MEMORY_DB } from './config';
+import { API_PREFIX, DEFAULT_APIKEY, DEFAULT_WEB_URL, IN_MEMORY_DB } from './config';
 import type { AppContext } from './context';
 import { openDatabase } from './db/database';
+import { watchDatabaseFile } from './db/databaseFile';
 import { createStores } from './db/stores';
-import { registerApiKeyCheck } from './http/apiKey';
-import { registerCors } from './http/cors';
+import { clientErrorHandler } from './http/clientErrors';
+import { registerClosingAnswer } from './http/closing';
 import { registerErrorHandler } from './http/errors';
+import { applyConnectionCap, DEFAULT_LIMITS, limitOptions, type ServerLimits } from './http/limits';
+import { answerUnrouted } from './http/notFound';
 import { sendMessage } from './http/replies';
+import { createRouteMethods } from './http/routeMethods';
+import { COMMON_SECURITY_HEADERS, registerSecurityHeaders } from './http/securityHeaders';
 import { mediaRoutes } from './media/mediaRoutes';
 import { apiRoutes } from './routes/api';
-import { RequestLog, registerRequestLogging } from './testControls/requestLog';
+import { RequestLog } from './testControls/requestLog';
 import { testControlRoutes } from './testControls/testControlRoutes';
 import { formatSchemaErrors } from './validation/errorFormat';
 import { registerWebBuild } from './web/webBuild';
@@ -25,42 +30,64 @@ export interface ServerOptions {
   apiKey?: string;
   /** Folder of the static web build; may be missing. */
   webDir?: string;
+  /** The site's own address (articles' web links, the page's content policy). */
+  webUrl?: string;
+  /** Time and size limits of requests and connections. */
+  limits?: ServerLimits;
   /** Adds the /__test/ routes and makes the clock controllable. */
   testControls?: boolean;
 }
 
+const MAX_PARAM_LENGTH = 1000;
+
 /** Builds the demo federation server, ready for `inject` or `listen`. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const routeMethods = createRouteMethods({ maxParamLength: MAX_PARAM_LENGTH });
   const app = Fastify({
     logger: false,
-    routerOptions: { maxParamLength: 1000 },
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
     // Booleans in bodies must really be booleans; query values are checked in their text form.
     ajv: { customOptions: { coerceTypes: false } },
     schemaErrorFormatter: formatSchemaErrors,
+    // Answered before the hooks run (bad URL encoding and the like), so the common headers
+    // are added here.
     frameworkErrors: (error, _request, reply) => {
+      reply.headers(COMMON_SECURITY_HEADERS);
       sendMessage(reply, error.statusCode ?? 400, error.message);
     },
+    clientErrorHandler: clientErrorHandler(routeMethods),
+    // Answered by registerClosingAnswer, in the API's one failure shape.
+    return503OnClosing: false,
+    ...limitOptions(options.limits ?? DEFAULT_LIMITS),
   });
+  applyConnectionCap(app.server, options.limits ?? DEFAULT_LIMITS);
+  app.addHook('onRoute', routeMethods.track);
 
   const baseClock = options.clock ?? systemClock;
   const controllableClock = options.testControls ? new ControllableClock(baseClock) : undefined;
-  const db = openDatabase(options.dbPath ?? IN_MEMORY_DB);
+  const dbPath = options.dbPath ?? IN_MEMORY_DB;
+  const db = openDatabase(dbPath);
+  const webUrl = options.webUrl ?? DEFAULT_WEB_URL;
   const context: AppContext = {
     db,
+    databaseFile: watchDatabaseFile(dbPath),
     stores: createStores(db),
     clock: controllableClock ?? baseClock,
+    webUrl,
   };
   app.addHook('onClose', async () => {
     db.close();
   });
 
-  registerCors(app);
-  const requestLog = controllableClock ? new RequestLog() : undefined;
-  if (requestLog) registerRequestLogging(app, requestLog);
-  registerApiKeyCheck(app, options.apiKey ?? DEFAULT_APIKEY);
+  registerSecurityHeaders(app, webUrl);
+  registerClosingAnswer(app);
   registerErrorHandler(app);
 
-  app.register(apiRoutes(context), { prefix: API_PREFIX });
+  const requestLog = controllableClock ? new RequestLog() : undefined;
+  app.register(
+    apiRoutes(context, { apiKey: options.apiKey ?? DEFAULT_APIKEY, routeMethods, requestLog }),
+    { prefix: API_PREFIX },
+  );
   app.register(mediaRoutes, { prefix: '/media' });
   if (controllableClock && requestLog) {
     app.register(testControlRoutes(context, controllableClock, requestLog), { prefix: '/__test' });
@@ -69,7 +96,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const webFallback = registerWebBuild(app, options.webDir);
   app.setNotFoundHandler((request, reply) => {
     if (webFallback(request, reply)) return;
-    sendMessage(reply, 404, 'Not found');
+    answerUnrouted(routeMethods, request, reply);
   });
 
   return app;

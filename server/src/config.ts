@@ -8,6 +8,9 @@ export const API_PREFIX = '/api/mobile';
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '0.0.0.0';
+export const LOCAL_HOST = '127.0.0.1';
+/** The site's address when none is configured (articles' web links and the page's policy). */
+export const DEFAULT_WEB_URL = `http://localhost:${DEFAULT_PORT}`;
 export const DB_FILE_NAME = 'zelvar.sqlite';
 export const IN_MEMORY_DB = ':memory:';
 

@@ -29,11 +29,11 @@ export function articleSummary(article: Article) {
   };
 }
 
-/** The article answer; `origin` is the site the request came to, which the web address uses. */
-export function articleDetail(article: Article, related: Article[], origin: string) {
+/** The article answer; its web address is on the configured site `webUrl`. */
+export function articleDetail(article: Article, related: Article[], webUrl: string) {
   const { relatedIds: _relatedIds, ...fields } = article;
   return {
-    article: { ...fields, webUrl: `${origin}/article/${article.id}` },
+    article: { ...fields, webUrl: `${webUrl}/article/${article.id}` },
     relatedArticles: related.map((other) => ({
       id: other.id,
       title: other.title,

@@ -5,15 +5,29 @@ import { MIGRATIONS } from './migrations';
 
 export type Db = Database.Database;
 
-/** Opens the database file (or an in-memory one) and brings its schema up to date. */
+function causeOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Opens the database file (or an in-memory one), checks that it is sound and brings its schema
+ * up to date. A file that cannot be opened or is damaged stops the start with its path and the
+ * reason, instead of a server that fails on every request that reads it.
+ */
 export function openDatabase(dbPath: string): Db {
-  const db = new Database(dbPath);
-  db.pragma('foreign_keys = ON');
-  if (dbPath !== IN_MEMORY_DB) {
-    db.pragma('journal_mode = WAL');
+  let db: Db | undefined;
+  try {
+    db = new Database(dbPath);
+    const check = String(db.pragma('quick_check', { simple: true }));
+    if (check !== 'ok') throw new Error(`the integrity check found: ${check}`);
+    db.pragma('foreign_keys = ON');
+    if (dbPath !== IN_MEMORY_DB) db.pragma('journal_mode = WAL');
+    migrate(db);
+    return db;
+  } catch (error) {
+    db?.close();
+    throw new Error(`The database ${dbPath} cannot be used: ${causeOf(error)}`, { cause: error });
   }
-  migrate(db);
-  return db;
 }
 
 function migrate(db: Db): void {

@@ -2,7 +2,6 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { isApiPath } from './apiPaths';
 import { sendMessage } from './replies';
 
 function digest(value: string): Buffer {
@@ -15,10 +14,13 @@ export function apiKeyMatches(given: string | string[] | undefined, expected: st
   return timingSafeEqual(digest(given), digest(expected));
 }
 
-/** Refuses every API request (but a CORS preflight) that lacks the right "apikey" header. */
+/**
+ * Refuses every request of `app` (the API plugin, so the routes and the 404 answer under its
+ * prefix, however the path was spelled) but a CORS preflight that lacks the right "apikey" header.
+ */
 export function registerApiKeyCheck(app: FastifyInstance, apiKey: string): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' || !isApiPath(request.url)) return;
+    if (request.method === 'OPTIONS') return;
     if (!apiKeyMatches(request.headers.apikey, apiKey)) {
       return sendMessage(reply, 401, 'Missing or wrong API key');
     }

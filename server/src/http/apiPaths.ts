@@ -1,17 +1,28 @@
 import { API_PREFIX } from '../config';
 
-/** Path of a request without its query string. */
+const PREFIX_SEGMENTS = API_PREFIX.split('/').length - 1;
+
+/**
+ * Path of a request target without its query string; an absolute-form target
+ * ("http://host/path") loses its scheme and host.
+ */
 export function pathOf(url: string): string {
   const queryStart = url.indexOf('?');
-  return queryStart === -1 ? url : url.slice(0, queryStart);
+  const target = queryStart === -1 ? url : url.slice(0, queryStart);
+  if (target.startsWith('/')) return target;
+  const schemeEnd = target.indexOf('//');
+  const pathStart = schemeEnd === -1 ? -1 : target.indexOf('/', schemeEnd + 2);
+  return pathStart === -1 ? '/' : target.slice(pathStart);
 }
 
-export function isApiPath(url: string): boolean {
-  const path = pathOf(url);
-  return path === API_PREFIX || path.startsWith(`${API_PREFIX}/`);
-}
-
-/** The API path relative to the prefix, e.g. "v1/users". */
+/**
+ * The path after the API prefix as it arrived, e.g. "v1/users", for a request the router has
+ * already placed under the prefix (which may have come spelled differently, e.g. encoded).
+ */
 export function apiRelativePath(url: string): string {
-  return pathOf(url).slice(API_PREFIX.length).replace(/^\/+/, '');
+  return pathOf(url)
+    .split('/')
+    .slice(PREFIX_SEGMENTS + 1)
+    .join('/')
+    .replace(/^\/+/, '');
 }

@@ -13,8 +13,9 @@ const ALLOWED_HEADERS = [
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
 /**
- * Open CORS, so that a web dev server on another port can call the API. Nothing relies on
- * cookies, so any origin may read the answers.
+ * CORS for the API only (registered inside its plugin): the served web app is on the API's own
+ * origin, but the Expo web dev server runs on another port. Nothing relies on cookies or other
+ * credentials, so any origin may read the answers and none is told it may send credentials.
  */
 export function registerCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {

@@ -1,19 +1,47 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
+import { registerApiKeyCheck } from '../http/apiKey';
+import { registerCors } from '../http/cors';
+import { registerDatabaseGuard } from '../http/databaseGuard';
+import { answerUnrouted } from '../http/notFound';
+import type { RouteMethods } from '../http/routeMethods';
 import { registerMatchRoutes } from '../matches/routes';
+import { type RequestLog, registerRequestLogging } from '../testControls/requestLog';
 import { registerContentRoutes } from './content';
 import { registerNotificationRoutes } from './notifications';
 import { registerNotificationTokenRoutes } from './notificationTokens';
 import { registerUserRoutes } from './users';
 
-/** All API areas; registered under the API prefix by the app. */
-export function apiRoutes(context: AppContext) {
+export interface ApiOptions {
+  apiKey: string;
+  routeMethods: RouteMethods;
+  /** Present with test controls on. */
+  requestLog?: RequestLog;
+}
+
+/**
+ * All API areas; registered under the API prefix by the app. The hooks sit inside this plugin,
+ * so they run for whatever the router placed under the prefix (every route and the 404 answer),
+ * however the request spelled its path.
+ */
+export function apiRoutes(context: AppContext, options: ApiOptions) {
   return async function registerApi(app: FastifyInstance): Promise<void> {
-    registerUserRoutes(app, context);
-    registerNotificationTokenRoutes(app, context);
-    registerNotificationRoutes(app, context);
+    registerCors(app);
+    if (options.requestLog) registerRequestLogging(app, options.requestLog);
+    registerApiKeyCheck(app, options.apiKey);
+
     registerMatchRoutes(app, context);
     registerContentRoutes(app, context);
+    app.register(async (stateful) => {
+      registerDatabaseGuard(stateful, context.databaseFile);
+      registerUserRoutes(stateful, context);
+      registerNotificationTokenRoutes(stateful, context);
+      registerNotificationRoutes(stateful, context);
+    });
+
+    app.setNotFoundHandler((request, reply) =>
+      answerUnrouted(options.routeMethods, request, reply),
+    );
   };
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { ALL_CATEGORY_ID, CATEGORIES } from '../content/categories';
 import {
@@ -16,11 +16,10 @@ import { sendMessage } from '../http/replies';
 
 const TOP_STORY_COUNT = 6;
 
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
-export function registerContentArticleRoutes(app: FastifyInstance, { clock }: AppContext): void {
+export function registerContentArticleRoutes(
+  app: FastifyInstance,
+  { clock, webUrl }: AppContext,
+): void {
   app.get('/v1/articles/topstories', async () => ({
     articles: contentOf(clock.now()).articles.slice(0, TOP_STORY_COUNT).map(articleSummary),
   }));
@@ -59,7 +58,7 @@ export function registerContentArticleRoutes(app: FastifyInstance, { clock }: Ap
       const article = articlesById.get(Number(request.params.id));
       if (!article) return sendMessage(reply, 404, 'Unknown article');
       const related = article.relatedIds.flatMap((id) => articlesById.get(id) ?? []);
-      return articleDetail(article, related, originOf(request));
+      return articleDetail(article, related, webUrl);
     },
   );
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { apiRelativePath, isApiPath } from '../http/apiPaths';
+import { apiRelativePath } from '../http/apiPaths';
 
 export interface LoggedRequest {
   method: string;
@@ -45,14 +45,14 @@ export class RequestLog {
 }
 
 /**
- * Records every API request (preflights aside) as soon as it arrives, so the entry exists before
+ * Records every request of `app` (the API plugin; preflights aside) as soon as it arrives, so the entry exists before
  * the answer leaves; body and status are filled in as they become known.
  */
 export function registerRequestLogging(app: FastifyInstance, log: RequestLog): void {
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
 
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'OPTIONS' || !isApiPath(request.url)) return;
+    if (request.method === 'OPTIONS') return;
     const rawPath = apiRelativePath(request.url);
     const entry: LoggedRequest = {
       method: request.method,

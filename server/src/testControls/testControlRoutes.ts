@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ControllableClock } from '../clock';
 import type { AppContext } from '../context';
+import { databaseGuard } from '../http/databaseGuard';
 import { sendMessage } from '../http/replies';
 import { notificationItem } from '../present/notificationList';
 import type { RequestLog } from './requestLog';
@@ -37,9 +38,23 @@ const notificationBodySchema = {
   },
 } as const;
 
+/**
+ * Times the clock may be set to: every answer (dates counted back from now, game ids made of a
+ * slot number) is well-formed well inside these years, and beyond them dates stop being dates.
+ */
+export const CLOCK_RANGE = { from: Date.UTC(2000, 0, 1), to: Date.UTC(2200, 0, 1) } as const;
+
 function toTime(value: string | number): number {
   return typeof value === 'number' ? value : Date.parse(value);
 }
+
+function inClockRange(time: number): boolean {
+  return Number.isFinite(time) && time >= CLOCK_RANGE.from && time < CLOCK_RANGE.to;
+}
+
+const OUT_OF_RANGE = `is not a time between ${new Date(CLOCK_RANGE.from).toISOString()} and ${new Date(
+  CLOCK_RANGE.to,
+).toISOString()}`;
 
 function clockAnswer(clock: ControllableClock) {
   const now = clock.now();
@@ -56,16 +71,14 @@ export function testControlRoutes(context: AppContext, clock: ControllableClock,
       { schema: { body: clockBodySchema } },
       async (request, reply) => {
         const { now, advanceMs } = request.body ?? {};
-        if (now !== undefined) {
-          const time = toTime(now);
-          if (!Number.isFinite(time)) return sendMessage(reply, 400, 'body/now is not a time');
-          clock.set(time);
+        // Both fields are checked before either is applied, so a refused body changes nothing.
+        const setTo = now === undefined ? clock.now() : toTime(now);
+        if (!inClockRange(setTo)) return sendMessage(reply, 400, `body/now ${OUT_OF_RANGE}`);
+        const target = setTo + (advanceMs ?? 0);
+        if (!inClockRange(target)) {
+          return sendMessage(reply, 400, `body/advanceMs leads to a time that ${OUT_OF_RANGE}`);
         }
-        if (advanceMs !== undefined) {
-          if (!Number.isFinite(advanceMs))
-            return sendMessage(reply, 400, 'body/advanceMs is invalid');
-          clock.advance(advanceMs);
-        }
+        clock.set(target);
         return clockAnswer(clock);
       },
     );
@@ -79,7 +92,7 @@ export function testControlRoutes(context: AppContext, clock: ControllableClock,
 
     app.post<{ Body: NotificationBody }>(
       '/notifications',
-      { schema: { body: notificationBodySchema } },
+      { schema: { body: notificationBodySchema }, onRequest: databaseGuard(context.databaseFile) },
       async (request, reply) => {
         const { token, title, body, url } = request.body;
         if (!context.stores.notificationTokens.find(token)) {

@@ -1,0 +1,70 @@
+import { DEFAULT_LIMITS } from '../src/http/limits';
+import { readSettings } from '../src/settings';
+
+describe('settings from the environment', () => {
+  it('has defaults for everything', () => {
+    const settings = readSettings({});
+    expect(settings).toMatchObject({
+      port: 8080,
+      host: '0.0.0.0',
+      webUrl: 'http://localhost:8080',
+      testControls: false,
+      limits: DEFAULT_LIMITS,
+    });
+  });
+
+  it.each([
+    ['test controls on', { TEST_CONTROLS: '1' }, '127.0.0.1'],
+    ['test controls on and HOST given', { TEST_CONTROLS: '1', HOST: '0.0.0.0' }, '0.0.0.0'],
+    ['test controls off', { TEST_CONTROLS: '0' }, '0.0.0.0'],
+    ['HOST given', { HOST: '::1' }, '::1'],
+  ])('listens with %s on %s', (_name, env, host) => {
+    expect(readSettings(env).host).toBe(host);
+  });
+
+  it.each([
+    [{ PORT: '9000' }, 'http://localhost:9000'],
+    [{ WEB_URL: 'https://fans.zelvar.example/' }, 'https://fans.zelvar.example'],
+    [{ WEB_URL: 'http://192.168.1.5:8080/zelvar/' }, 'http://192.168.1.5:8080/zelvar'],
+  ])('takes the web address from %j as %s', (env, webUrl) => {
+    expect(readSettings(env).webUrl).toBe(webUrl);
+  });
+
+  it('reads every limit', () => {
+    const { limits } = readSettings({
+      REQUEST_TIMEOUT_MS: '2000',
+      HEADERS_TIMEOUT_MS: '1000',
+      CONNECTION_TIMEOUT_MS: '3000',
+      KEEP_ALIVE_TIMEOUT_MS: '400',
+      BODY_LIMIT_BYTES: '1024',
+      MAX_CONNECTIONS: '7',
+    });
+    expect(limits).toEqual({
+      requestTimeoutMs: 2000,
+      headersTimeoutMs: 1000,
+      connectionTimeoutMs: 3000,
+      keepAliveTimeoutMs: 400,
+      bodyLimitBytes: 1024,
+      maxConnections: 7,
+    });
+  });
+
+  it('never lets the headers deadline outlast the whole request', () => {
+    const { limits } = readSettings({ REQUEST_TIMEOUT_MS: '500', HEADERS_TIMEOUT_MS: '9000' });
+    expect(limits.headersTimeoutMs).toBe(500);
+  });
+
+  it.each([
+    [{ PORT: 'http' }, /PORT/],
+    [{ PORT: '70000' }, /PORT/],
+    [{ WEB_URL: 'localhost:8080' }, /WEB_URL/],
+    [{ WEB_URL: 'javascript:alert(1)' }, /WEB_URL/],
+    [{ WEB_URL: 'https://a.example/?x=1' }, /WEB_URL/],
+    [{ REQUEST_TIMEOUT_MS: '0' }, /REQUEST_TIMEOUT_MS.*"0"/],
+    [{ BODY_LIMIT_BYTES: '1e6' }, /BODY_LIMIT_BYTES/],
+    [{ MAX_CONNECTIONS: '-5' }, /MAX_CONNECTIONS/],
+    [{ KEEP_ALIVE_TIMEOUT_MS: '5s' }, /KEEP_ALIVE_TIMEOUT_MS/],
+  ])('refuses %j, naming the variable', (env, message) => {
+    expect(() => readSettings(env)).toThrow(message);
+  });
+});

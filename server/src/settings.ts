@@ -1,0 +1,101 @@
+import path from 'node:path';
+
+import {
+  DEFAULT_APIKEY,
+  DEFAULT_DATA_DIR,
+  DEFAULT_HOST,
+  DEFAULT_PORT,
+  DEFAULT_WEB_DIR,
+  LOCAL_HOST,
+} from './config';
+import { DEFAULT_LIMITS, type ServerLimits } from './http/limits';
+
+/** What `main` starts the server with, read from the environment. */
+export interface Settings {
+  port: number;
+  host: string;
+  /** A folder, or ':memory:'. */
+  dataDir: string;
+  apiKey: string;
+  webDir: string;
+  /** The site's own address (scheme, host, optional path), without a trailing slash. */
+  webUrl: string;
+  testControls: boolean;
+  limits: ServerLimits;
+}
+
+type Env = Record<string, string | undefined>;
+
+function portFrom(text: string | undefined): number {
+  const port = Number(text ?? DEFAULT_PORT);
+  if (text === '' || !Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, got "${text}"`);
+  }
+  return port;
+}
+
+/** A whole number of at least 1, or the default when the variable is unset or empty. */
+function wholeNumber(env: Env, name: string, fallback: number): number {
+  const text = env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!/^[0-9]+$/.test(text) || !Number.isSafeInteger(value) || value < 1) {
+    throw new Error(`${name} must be a whole number above 0, got "${text}"`);
+  }
+  return value;
+}
+
+function webUrlFrom(text: string | undefined, port: number): string {
+  if (!text) return `http://localhost:${port}`;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`WEB_URL must be an http or https address, got "${text}"`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.search || url.hash) {
+    throw new Error(`WEB_URL must be an http or https address without query, got "${text}"`);
+  }
+  return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
+}
+
+function limitsFrom(env: Env): ServerLimits {
+  const limits: ServerLimits = {
+    requestTimeoutMs: wholeNumber(env, 'REQUEST_TIMEOUT_MS', DEFAULT_LIMITS.requestTimeoutMs),
+    headersTimeoutMs: wholeNumber(env, 'HEADERS_TIMEOUT_MS', DEFAULT_LIMITS.headersTimeoutMs),
+    connectionTimeoutMs: wholeNumber(
+      env,
+      'CONNECTION_TIMEOUT_MS',
+      DEFAULT_LIMITS.connectionTimeoutMs,
+    ),
+    keepAliveTimeoutMs: wholeNumber(
+      env,
+      'KEEP_ALIVE_TIMEOUT_MS',
+      DEFAULT_LIMITS.keepAliveTimeoutMs,
+    ),
+    bodyLimitBytes: wholeNumber(env, 'BODY_LIMIT_BYTES', DEFAULT_LIMITS.bodyLimitBytes),
+    maxConnections: wholeNumber(env, 'MAX_CONNECTIONS', DEFAULT_LIMITS.maxConnections),
+  };
+  // Headers are part of the request, so their deadline cannot be the later one.
+  return {
+    ...limits,
+    headersTimeoutMs: Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs),
+  };
+}
+
+export function readSettings(env: Env): Settings {
+  const port = portFrom(env.PORT);
+  const testControls = env.TEST_CONTROLS === '1';
+  return {
+    port,
+    // Test controls let anyone steer the server, so they stay on this machine unless told.
+    host: env.HOST || (testControls ? LOCAL_HOST : DEFAULT_HOST),
+    dataDir: env.DATA_DIR || DEFAULT_DATA_DIR,
+    apiKey: env.APIKEY || DEFAULT_APIKEY,
+    // Relative paths given in the environment count from the current directory.
+    webDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : DEFAULT_WEB_DIR,
+    webUrl: webUrlFrom(env.WEB_URL, port),
+    testControls,
+    limits: limitsFrom(env),
+  };
+}
