@@ -148,10 +148,11 @@ export function useTopContentPages(categoryId: number | string | undefined) {
     refetchInterval: recoverWithoutPages,
   });
   const { refetch } = query;
-  useRefetchOnReturn(
-    'TopScreen',
-    useCallback(() => void refetch({ cancelRefetch: false }), [refetch]),
-  );
+  // A refetch runs even while the query waits for its category; it must not ask without one.
+  const refetchListed = useCallback(() => {
+    if (categoryId !== undefined) void refetch({ cancelRefetch: false });
+  }, [categoryId, refetch]);
+  useRefetchOnReturn('TopScreen', refetchListed);
   return query;
 }
 

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { activeRouteAtom } from '../navigation/activeRouteAtom';
 
 /**
- * Calls `refetch` (stable) each time the active route comes back to `route` after another one:
+ * Calls `refetch` each time the active route comes back to `route` after another one:
  * for data kept under one key across visits, such as a list's loaded pages, which a key that
  * changes with the route would split into one list per visit.
  */
