@@ -51,12 +51,24 @@ function standings(random: Random): string {
     .join('\n');
 }
 
-/** The HTML of an article body: sections with headings, quotes and the chosen extra blocks. */
+/**
+ * "Read also" links to other articles, one in each form editors write an in-app link: a path,
+ * a path without its leading slash, and the app's own scheme.
+ */
+function readAlso([first, second, third]: readonly number[]): string {
+  return `<p>Čtěte také <a href="/article/${first}">další zprávu</a>, <a href="article/${second}">starší zprávu</a> a <a href="zelvar://article/${third}">zprávu z aplikace</a>.</p>`;
+}
+
+/**
+ * The HTML of an article body: sections with headings, quotes and the chosen extra blocks, and
+ * when given three article ids, links to them.
+ */
 export function articleBody(
   random: Random,
   id: number,
   features: BodyFeatures,
   women = false,
+  readAlsoIds: readonly number[] = [],
 ): string {
   const parts: string[] = [];
   // The lead paragraph (perex) opens the article, so the body starts with the game itself.
@@ -103,6 +115,7 @@ export function articleBody(
       `<blockquote class="instagram-media" data-instgrm-permalink="https://www.instagram.com/p/${code}/"><div><a href="https://www.instagram.com/p/${code}/"><div>Příspěvek na Instagramu</div></a></div></blockquote><script async src="//www.instagram.com/embed.js"></script>`,
     );
   }
+  if (readAlsoIds.length >= 3) parts.push(readAlso(readAlsoIds));
   parts.push(
     '<p>Další zprávy najdete v <a href="/top">přehledu novinek</a>, dotazy posílejte na <a href="mailto:media@zelvar.example">media@zelvar.example</a>.</p>',
   );

@@ -69,6 +69,8 @@ function makeArticle(index: number, nowMs: number): Omit<Article, 'relatedIds'> 
         gallery: index % 2 === 1,
       },
       women,
+      // The next three articles, counted round the corpus: 2001 links to 2002, 2003 and 2004.
+      [1, 2, 3].map((step) => FIRST_ARTICLE_ID + ((index + step) % ARTICLE_COUNT)),
     ),
   };
 }
