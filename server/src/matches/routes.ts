@@ -3,10 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { sendMessage } from '../http/replies';
 import { viewOf } from './gameView';
+import { gamesPageBody, topGamesBodyAt } from './gameLists';
 import { gamePeriods } from './presentEvents';
 import { gameRecord } from './presentGame';
 import { playerStats, teamStats } from './presentStats';
-import { fixtureById, listedFixtures, topFixtures } from './schedule';
+import { fixtureById } from './schedule';
 import { CATEGORIES, categoryById } from './teams';
 
 interface IdParams {
@@ -34,6 +35,8 @@ const pageQuery = {
 
 const DEFAULT_PAGE_SIZE = 20;
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+
 /**
  * National-team categories, their games and each game's detail. Everything is computed from the
  * fixed schedule and the clock, so a live game moves on as the clock does.
@@ -49,28 +52,15 @@ export function registerMatchRoutes(app: FastifyInstance, { clock }: AppContext)
     async (request, reply) => {
       const category = categoryById(Number(request.params.id));
       if (!category) return sendMessage(reply, 404, 'Unknown category');
-      const now = clock.now();
       const pageSize = Number(request.query.pageSize ?? DEFAULT_PAGE_SIZE);
       const page = Number(request.query.page ?? 1);
-      const all = listedFixtures(category, now);
-      const games = all
-        .slice((page - 1) * pageSize, page * pageSize)
-        .map((fixture) => gameRecord(viewOf(fixture, now), now));
-      return {
-        games,
-        pagination: {
-          currentPage: page,
-          totalPages: Math.ceil(all.length / pageSize),
-          totalItems: all.length,
-        },
-      };
+      return reply.type(JSON_TYPE).send(gamesPageBody(category, clock.now(), page, pageSize));
     },
   );
 
-  app.get('/v1/games/topcontent', async () => {
-    const now = clock.now();
-    return { games: topFixtures(now).map((fixture) => gameRecord(viewOf(fixture, now), now)) };
-  });
+  app.get('/v1/games/topcontent', async (_request, reply) =>
+    reply.type(JSON_TYPE).send(topGamesBodyAt(clock.now())),
+  );
 
   const withGame = <T>(present: (view: ReturnType<typeof viewOf>, now: number) => T) =>
     async function handler(

@@ -4,6 +4,12 @@ import { REGULATION_END, type Script } from './script';
 const MINUTE = 60_000;
 /** A 20-minute period takes 30 minutes of real time with its stoppages. */
 const REAL_MS_PER_GAME_SECOND = 1500;
+
+/**
+ * The finest step at which any game changes: game starts, every phase length and a shootout
+ * attempt are whole multiples of it, so every answer is the same throughout one step.
+ */
+export const CLOCK_STEP_MS = REAL_MS_PER_GAME_SECOND;
 const INTERMISSION_MS = 15 * MINUTE;
 const OVERTIME_BREAK_MS = 5 * MINUTE;
 const INTERRUPTION_MS = 12 * MINUTE;
