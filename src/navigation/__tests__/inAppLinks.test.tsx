@@ -41,6 +41,7 @@ const BODY = [
   '<a href="/game/5#sestavy">zápas</a>',
   '<a href="zelvar://gallery/7?foto=3">galerie</a>',
   '<a href="/about">o aplikaci</a>',
+  '<a href="http://localhost:8080/">úvodní stránka</a>',
   '<a href="/neznamo/1">neznámá stránka</a>',
   '<a href="http://localhost:80801/article/2002">cizí port</a>',
 ]
@@ -109,6 +110,7 @@ describe('a link in an article body', () => {
     ['zápas', '/game/5', 'GameScreen 5'],
     ['galerie', '/gallery/7', 'GalleryDetailScreen 7'],
     ['o aplikaci', '/about', 'AboutScreen'],
+    ['úvodní stránka', '/home', 'HomeScreen'],
   ])('"%s" shows its screen at the address %s', async (text, path, shown) => {
     await openApp('/article/2001');
     fireEvent.press(await screen.findByText(text));
