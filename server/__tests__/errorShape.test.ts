@@ -98,7 +98,7 @@ describe('one failure shape', () => {
     ['headers over the limit', 'GET / HTTP/1.1', 431],
   ])('%s answers %s with { message }', async (_name, requestLine, status) => {
     const port = await listenLocally(server.app);
-    const headers = status === 431 ? { 'x-big': 'x'.repeat(20_000) } : {};
+    const headers: Record<string, string> = status === 431 ? { 'x-big': 'x'.repeat(20_000) } : {};
     const answer = await rawRequest(port, requestLine, headers);
     expect(answer.status).toBe(status);
     expectMessageShape(answer.headers['content-type'], answer.body);

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { InjectOptions } from 'fastify';
+
 import { DEFAULT_APIKEY } from '../src/config';
 import { listenLocally, rawRequest } from './support/rawHttp';
 import { createTestServer, type TestServer } from './support/testServer';
@@ -83,7 +85,7 @@ describe('content security policy of the page', () => {
 
 describe('headers on every answer', () => {
   const key = { apikey: DEFAULT_APIKEY };
-  it.each<[string, { method?: 'GET' | 'POST' | 'DELETE'; url: string; headers?: object }]>([
+  it.each<[string, InjectOptions]>([
     ['the page', { url: '/', headers: HTML }],
     ['a file of the build', { url: '/app.js' }],
     ['an API answer', { url: '/api/mobile/v1/articles/topstories', headers: key }],
@@ -119,16 +121,16 @@ describe('CORS', () => {
     expect(res.headers).not.toHaveProperty('access-control-allow-credentials');
   });
 
-  it.each([
+  it.each<[string, InjectOptions]>([
     ['the page', { url: '/', headers: HTML }],
     ['a picture', { url: '/media/logos/cesko.png' }],
     ['a test control', { url: '/__test/clock' }],
-    ['a test control preflight', { method: 'OPTIONS' as const, url: '/__test/clock' }],
-    ['a picture preflight', { method: 'OPTIONS' as const, url: '/media/logos/cesko.png' }],
+    ['a test control preflight', { method: 'OPTIONS', url: '/__test/clock' }],
+    ['a picture preflight', { method: 'OPTIONS', url: '/media/logos/cesko.png' }],
   ])('is not offered for %s', async (_name, request) => {
     const res = await server.inject({
       ...request,
-      headers: { origin: 'http://elsewhere.example', ...request.headers },
+      headers: { origin: 'http://elsewhere.example', ...(request.headers as object) },
     });
     expect(res.headers).not.toHaveProperty('access-control-allow-origin');
     expect(res.statusCode).not.toBe(204);
