@@ -1,4 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect } from 'react';
+
+import { notificationKeys } from '../notifications/queries';
 
 import { push } from '../platform/push';
 import { checkTrackingPermission, initializeFirebase, requestTracking } from './analytics';
@@ -54,12 +57,14 @@ export function useStartup(): void {
     };
   }, [setUser]);
 
-  // The registration watch: runs once both tokens are known, after whichever came second.
+  // The registration watch: runs once both tokens are known, after whichever came second. A
+  // device new to the backend has an inbox only once it is registered: the badge asks again.
+  const queryClient = useQueryClient();
   useEffect(() => {
     if (expoPushToken && userToken) {
-      registerUserPushToken(expoPushToken, userToken).catch((failure) =>
-        log.warn('push token registration failed', failure),
-      );
+      registerUserPushToken(expoPushToken, userToken)
+        .catch((failure) => log.warn('push token registration failed', failure))
+        .finally(() => queryClient.invalidateQueries({ queryKey: notificationKeys.count }));
     }
-  }, [expoPushToken, userToken]);
+  }, [expoPushToken, userToken, queryClient]);
 }

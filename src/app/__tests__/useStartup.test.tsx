@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { ApiMock as MockAdapter } from '../../test/apiMock';
 import { useEffect } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
 
 import { apiClient } from '../../net/apiClient';
 import { API_URL } from '../../net/settings';
+import { useNotificationCount } from '../../notifications/queries';
+import { testQueryClient } from '../../test/render';
 import { push } from '../../platform/push';
 import type { PermissionStatus } from '../../platform/push/types';
 import { UserProvider, useUser, type UserState } from '../UserContext';
@@ -27,12 +30,22 @@ const mockedPush = jest.mocked(push);
 const mock = new MockAdapter(apiClient);
 let seen: UserState | undefined;
 
+let unread: number | undefined;
+
 function Probe() {
   useStartup();
   const { user } = useUser();
   useEffect(() => {
     seen = user;
   }, [user]);
+  return null;
+}
+
+function Badge() {
+  const { data } = useNotificationCount(useUser().user.expoPushToken);
+  useEffect(() => {
+    unread = data;
+  }, [data]);
   return null;
 }
 
@@ -45,11 +58,16 @@ const tokenPosts = () =>
   mock.history.post.filter((r) => r.url === `${API_URL}v1/notification-tokens`);
 const userPosts = () => mock.history.post.filter((r) => r.url === `${API_URL}v1/users`);
 
-async function start() {
+let queryClient = testQueryClient();
+
+async function start(withBadge = false) {
   const view = render(
-    <UserProvider>
-      <Probe />
-    </UserProvider>,
+    <QueryClientProvider client={queryClient}>
+      <UserProvider>
+        <Probe />
+        {withBadge ? <Badge /> : null}
+      </UserProvider>
+    </QueryClientProvider>,
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -63,6 +81,8 @@ beforeEach(async () => {
   mock.resetHistory();
   jest.clearAllMocks();
   seen = undefined;
+  unread = undefined;
+  queryClient = testQueryClient();
   mockedPush.getPushToken.mockResolvedValue(PUSH);
   mock.onPost(`${API_URL}v1/users`).reply(201);
   mock.onPost(`${API_URL}v1/notification-tokens`).reply(201);
@@ -94,6 +114,18 @@ describe('start-up', () => {
     expect(await AsyncStorage.getItem('userToken')).toBe(userToken);
     expect(await AsyncStorage.getItem('expoPushToken')).toBe(PUSH);
     expect(seen).toMatchObject({ userToken, expoPushToken: PUSH });
+  });
+
+  it("asks again for the badge's inbox once a new device is registered", async () => {
+    permission('granted');
+    const record = `${API_URL}v1/notification-tokens/${encodeURIComponent(PUSH)}`;
+    mock.onGet(record).reply(404);
+    // Asked before the registration, the inbox of a new device is not there yet.
+    mock.onGet(`${record}/notifications`).replyOnce(404);
+    mock.onGet(`${record}/notifications`).reply(200, { notifications: [{ id: 1, isRead: false }] });
+    await start(true);
+    await waitFor(() => expect(tokenPosts()).toHaveLength(1));
+    await waitFor(() => expect(unread).toBe(1));
   });
 
   it('registers only the user when notifications are refused', async () => {
