@@ -32,9 +32,11 @@ async function open(path: string): Promise<Page> {
 /** What the page's address says after the origin: path, query and fragment. */
 const address = (page: Page) => page.url().slice(session.baseUrl.length);
 
-/** Waits for the address to be exactly `path`, however the app got there. */
+/** Waits for the address to be exactly `path`; a wrong one fails showing what it is. */
 async function expectAddress(page: Page, path: string) {
-  await page.waitForURL((url) => url.href === session.baseUrl + path);
+  await page
+    .waitForURL((url) => url.href === session.baseUrl + path, { waitUntil: 'commit' })
+    .catch(() => undefined);
   expect(address(page)).toBe(path);
 }
 
