@@ -1,19 +1,7 @@
 import { gameRecordSchema } from '../matches/gameRecord';
-import { apiClient } from '../net/apiClient';
-import {
-  decode,
-  flag,
-  id,
-  list,
-  maybe,
-  record,
-  text,
-  textOrNum,
-  type Infer,
-  type Struct,
-} from '../net/decode';
+import { flag, id, list, maybe, record, text, textOrNum, type Infer } from '../net/decode';
+import { getDecoded } from '../net/getDecoded';
 import { pathSegment } from '../net/pathSegment';
-import { API_URL } from '../net/settings';
 
 /** Records of the editorial endpoints; every field but a listed record's id may be absent. */
 const articleSummary = record({
@@ -68,20 +56,12 @@ export type GalleryDetail = Infer<typeof galleryDetail>;
 export type PageBlock = Infer<typeof pageBlock>;
 export type StaticPage = Infer<typeof staticPage>;
 
-async function get<T>(
-  schema: Struct<T, unknown>,
-  path: string,
-  params?: Record<string, string | number>,
-): Promise<T> {
-  return decode((await apiClient.get(`${API_URL}${path}`, { params })).data, schema, path);
-}
-
 export function fetchTopstories(): Promise<ArticleList> {
-  return get(articleList, 'v1/articles/topstories');
+  return getDecoded(articleList, 'v1/articles/topstories');
 }
 
 export function fetchFanContests(): Promise<FanContestList> {
-  return get(fanContestList, 'v1/fan-contests');
+  return getDecoded(fanContestList, 'v1/fan-contests');
 }
 
 /** `page` and `pageSize` are sent only when given; `dateSort` always. */
@@ -94,19 +74,19 @@ export function fetchPhotogalleries(
   if (page !== undefined) params.page = page;
   if (pageSize !== undefined) params.pageSize = pageSize;
   params.dateSort = dateSort;
-  return get(galleryList, 'v1/photogalleries', params);
+  return getDecoded(galleryList, 'v1/photogalleries', params);
 }
 
 export function fetchPhotogalleriesDetail(id: number | string): Promise<GalleryDetail> {
-  return get(galleryDetail, `v1/photogalleries/${pathSegment(id)}`);
+  return getDecoded(galleryDetail, `v1/photogalleries/${pathSegment(id)}`);
 }
 
 export function fetchArticle(id: number | string): Promise<ArticleDetail> {
-  return get(articleDetail, `v1/articles/${pathSegment(id)}`);
+  return getDecoded(articleDetail, `v1/articles/${pathSegment(id)}`);
 }
 
 export function fetchTopContentCategories(): Promise<CategoryList> {
-  return get(categoryList, 'v1/articles/categories/topcontent');
+  return getDecoded(categoryList, 'v1/articles/categories/topcontent');
 }
 
 export function fetchTopContent(
@@ -114,9 +94,9 @@ export function fetchTopContent(
   pageSize: number,
   page: number,
 ): Promise<ArticleList> {
-  return get(articleList, 'v1/articles/topcontent', { categoryId, pageSize, page });
+  return getDecoded(articleList, 'v1/articles/topcontent', { categoryId, pageSize, page });
 }
 
 export function fetchStaticPage(id: number | string): Promise<StaticPage> {
-  return get(staticPage, `v1/pages/${pathSegment(id)}`);
+  return getDecoded(staticPage, `v1/pages/${pathSegment(id)}`);
 }

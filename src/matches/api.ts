@@ -1,17 +1,6 @@
-import { apiClient } from '../net/apiClient';
-import {
-  decode,
-  list,
-  maybe,
-  num,
-  record,
-  text,
-  textOrNum,
-  type Infer,
-  type Struct,
-} from '../net/decode';
+import { list, maybe, num, record, text, textOrNum, type Infer } from '../net/decode';
+import { getDecoded } from '../net/getDecoded';
 import { pathSegment } from '../net/pathSegment';
-import { API_URL } from '../net/settings';
 import { gameRecordSchema, type GameRecord } from './gameRecord';
 
 export const nationalCategorySchema = record({ id: textOrNum(), name: text() });
@@ -104,39 +93,33 @@ export type PlayerGroup = Infer<typeof playerGroup>;
 export type TeamPlayerStats = Infer<typeof teamPlayerStats>;
 export type PlayerStatsAnswer = Infer<typeof playerStatsAnswer>;
 
-const get = async <T>(
-  schema: Struct<T, unknown>,
-  path: string,
-  params?: Record<string, number>,
-): Promise<T> => decode((await apiClient.get(`${API_URL}${path}`, { params })).data, schema, path);
-
 export function fetchNationalCategories(): Promise<CategoriesAnswer> {
-  return get(categoriesAnswer, 'v1/national-teams/categories');
+  return getDecoded(categoriesAnswer, 'v1/national-teams/categories');
 }
 
 export function fetchGames(categoryId: number | string): Promise<GamesAnswer> {
-  return get(gamesAnswer, `v1/national-teams/categories/${pathSegment(categoryId)}/games`, {
+  return getDecoded(gamesAnswer, `v1/national-teams/categories/${pathSegment(categoryId)}/games`, {
     pageSize: 100,
   });
 }
 
 export function fetchGamesTop(): Promise<GamesAnswer> {
-  return get(gamesAnswer, 'v1/games/topcontent');
+  return getDecoded(gamesAnswer, 'v1/games/topcontent');
 }
 
 /** The game record alone, without its envelope; null when the answer holds none. */
 export async function fetchGame(id: number | string): Promise<GameRecord | null> {
-  return (await get(gameAnswer, `v1/games/${pathSegment(id)}`)).game ?? null;
+  return (await getDecoded(gameAnswer, `v1/games/${pathSegment(id)}`)).game ?? null;
 }
 
 export function fetchGameEvents(id: number | string): Promise<GameEventsAnswer> {
-  return get(gameEventsAnswer, `v1/games/${pathSegment(id)}/events`);
+  return getDecoded(gameEventsAnswer, `v1/games/${pathSegment(id)}/events`);
 }
 
 export function fetchGameTeamStats(id: number | string): Promise<TeamStatsAnswer> {
-  return get(teamStatsAnswer, `v1/games/${pathSegment(id)}/team-stats`);
+  return getDecoded(teamStatsAnswer, `v1/games/${pathSegment(id)}/team-stats`);
 }
 
 export function fetchGamePlayerStats(id: number | string): Promise<PlayerStatsAnswer> {
-  return get(playerStatsAnswer, `v1/games/${pathSegment(id)}/player-stats`);
+  return getDecoded(playerStatsAnswer, `v1/games/${pathSegment(id)}/player-stats`);
 }
