@@ -53,18 +53,15 @@ function postRegistration(token: string, userToken: string, flags: NotificationP
  * read fails, usually with 404) is registered with every kind switched on.
  */
 export async function registerUserPushToken(token: string, userToken: string): Promise<void> {
-  let record: Partial<NotificationPreferences> | undefined;
+  let record: Partial<NotificationPreferences>;
   try {
     record = await getNotificationToken(token);
   } catch {
     await postRegistration(token, userToken, allPreferences(true)).catch(() => undefined);
     return;
   }
-  // An empty answer counts as a new device; a flag the record lacks keeps its default (on).
-  const flags =
-    record && typeof record === 'object' && Object.keys(record).length > 0
-      ? preferencesOf(record, true)
-      : allPreferences(true);
+  // A flag the record lacks (all of them, in an empty answer) keeps its default: on.
+  const flags = preferencesOf(record, true);
   // The endpoint logs its own failure; nothing is retried during this run.
   await postRegistration(token, userToken, flags).catch(() => undefined);
 }
