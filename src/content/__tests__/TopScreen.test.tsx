@@ -131,4 +131,29 @@ describe('TopScreen', () => {
     expect(pagesAsked(2)).toEqual([1, 2]);
     toTop.mockRestore();
   });
+
+  it('keeps the chosen category over the same category list, and starts again on a new one', async () => {
+    const { held, queryClient } = await showTopContent();
+    fireEvent.press(screen.getByRole('tab', { name: 'Ženy' }));
+    await answer(held, queryClient);
+    await waitFor(() => expect(rows()).toEqual([100]));
+
+    await act(() => queryClient.refetchQueries({ queryKey: ['topContentCategories'] }));
+    expect(rows()).toEqual([100]);
+
+    mock.reset();
+    mock.onGet(/categories\/topcontent$/).reply(200, {
+      categories: [
+        { id: 3, name: 'Junioři' },
+        { id: 2, name: 'Ženy' },
+      ],
+    });
+    mock
+      .onGet(/articles\/topcontent$/)
+      .reply((request) =>
+        request.query.get('categoryId') === '3' ? [200, { articles: [article(300)] }] : [200, {}],
+      );
+    await act(() => queryClient.refetchQueries({ queryKey: ['topContentCategories'] }));
+    await waitFor(() => expect(rows()).toEqual([300]));
+  });
 });
