@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { log } from '../app/log';
 import { RECOVER_MS } from '../net/queryClient';
@@ -40,12 +40,18 @@ export function lazyComponent<P extends object>(
   function LazyComponent(props: P) {
     const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
+    // Logged once per run of failures, not at every attempt in the background.
+    const failing = useRef(false);
 
     const attempt = useCallback(() => {
       loadOnce().then(
-        (component) => setComponent(() => component),
+        (component) => {
+          failing.current = false;
+          setComponent(() => component);
+        },
         (failure: unknown) => {
-          log.warn(`the code of "${name}" could not be loaded`, failure);
+          if (!failing.current) log.warn(`the code of "${name}" could not be loaded`, failure);
+          failing.current = true;
           setFailed(true);
           codeUpdate.reloadIfCodeReplaced(failure).catch(() => undefined);
         },
