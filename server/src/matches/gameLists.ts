@@ -5,14 +5,15 @@ import { listedFixtures, topFixtures } from './schedule';
 import type { Category } from './teams';
 
 /**
- * The games lists, each game already written as JSON: made once per clock step, so a request
- * only picks its page and joins the texts (answers stay exactly what JSON.stringify makes).
+ * The games lists, each game already written as JSON, with the page bodies sent so far: made
+ * once per clock step, so a request of the step only looks its page up.
  */
-const listedGames = perClockStep((category: Category, now: number) =>
-  listedFixtures(category, now).map((fixture) =>
+const listedGames = perClockStep((category: Category, now: number) => ({
+  games: listedFixtures(category, now).map((fixture) =>
     JSON.stringify(gameRecord(viewOf(fixture, now), now)),
   ),
-);
+  pages: new Map<string, Buffer>(),
+}));
 
 /** The same for every request of a step, so it is kept as the bytes that are sent. */
 const topGamesBody = perClockStep((_key: 'top', now: number) => {
@@ -26,15 +27,18 @@ export function gamesPageBody(
   now: number,
   page: number,
   pageSize: number,
-): string {
-  const all = listedGames(category, now);
-  const pagination = {
-    currentPage: page,
-    totalPages: Math.ceil(all.length / pageSize),
-    totalItems: all.length,
-  };
-  const games = all.slice((page - 1) * pageSize, page * pageSize).join(',');
-  return `{"games":[${games}],"pagination":${JSON.stringify(pagination)}}`;
+): Buffer {
+  const list = listedGames(category, now);
+  const key = `${page}/${pageSize}`;
+  const known = list.pages.get(key);
+  if (known) return known;
+  const totalPages = Math.ceil(list.games.length / pageSize);
+  const pagination = { currentPage: page, totalPages, totalItems: list.games.length };
+  const games = list.games.slice((page - 1) * pageSize, page * pageSize).join(',');
+  const body = Buffer.from(`{"games":[${games}],"pagination":${JSON.stringify(pagination)}}`);
+  // Pages past the end are not kept: any number of them can be asked for.
+  if (page <= totalPages) list.pages.set(key, body);
+  return body;
 }
 
 /** The body of the home screen's games. */
