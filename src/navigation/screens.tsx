@@ -20,48 +20,45 @@ export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
 /** A stack route's component and whether it slides in (the platform's transition) or appears at once. */
 export type StackScreen = { component: ComponentType; animated: boolean };
 
+/** A stack route opens over another screen: its failure view keeps a back arrow. */
+const stack = (
+  name: StackRoute,
+  load: () => Promise<ComponentType>,
+  animated: boolean,
+): StackScreen => ({
+  component: lazyScreen(name, load, { opensOver: true }),
+  animated,
+});
+
 export const STACK_SCREENS: Record<StackRoute, StackScreen> = {
-  GameScreen: {
-    component: lazyScreen(
-      'GameScreen',
-      async () => (await import('../matches/GameScreen')).GameScreen,
-    ),
-    animated: true,
-  },
-  ArticleScreen: {
-    component: lazyScreen(
-      'ArticleScreen',
-      async () => (await import('../content/ArticleScreen')).ArticleScreen,
-    ),
-    animated: true,
-  },
-  AboutScreen: {
-    component: lazyScreen(
-      'AboutScreen',
-      async () => (await import('../content/AboutScreen')).AboutScreen,
-    ),
-    animated: false,
-  },
-  GalleryScreen: {
-    component: lazyScreen(
-      'GalleryScreen',
-      async () => (await import('../content/GalleryScreen')).GalleryScreen,
-    ),
-    animated: false,
-  },
-  GalleryDetailScreen: {
-    component: lazyScreen(
-      'GalleryDetailScreen',
-      async () => (await import('../content/GalleryDetailScreen')).GalleryDetailScreen,
-      { opensOver: true },
-    ),
-    animated: true,
-  },
-  StaticScreen: {
-    component: lazyScreen(
-      'StaticScreen',
-      async () => (await import('../content/StaticScreen')).StaticScreen,
-    ),
-    animated: false,
-  },
+  GameScreen: stack(
+    'GameScreen',
+    async () => (await import('../matches/GameScreen')).GameScreen,
+    true,
+  ),
+  ArticleScreen: stack(
+    'ArticleScreen',
+    async () => (await import('../content/ArticleScreen')).ArticleScreen,
+    true,
+  ),
+  AboutScreen: stack(
+    'AboutScreen',
+    async () => (await import('../content/AboutScreen')).AboutScreen,
+    false,
+  ),
+  GalleryScreen: stack(
+    'GalleryScreen',
+    async () => (await import('../content/GalleryScreen')).GalleryScreen,
+    false,
+  ),
+  GalleryDetailScreen: stack(
+    'GalleryDetailScreen',
+    async () => (await import('../content/GalleryDetailScreen')).GalleryDetailScreen,
+    true,
+  ),
+  StaticScreen: stack(
+    'StaticScreen',
+    async () => (await import('../content/StaticScreen')).StaticScreen,
+    false,
+  ),
 };
