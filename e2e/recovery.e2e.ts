@@ -57,6 +57,19 @@ describe('code that fails to load', () => {
     await page.context().close();
   });
 
+  it('a screen opened over another keeps its back arrow while its code cannot be loaded', async () => {
+    const page = await openHome();
+    await page.getByRole('button', { name: 'Celý článek' }).first().waitFor();
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Celý článek' }).first().click();
+    await page.getByText(LOAD_FAILED).waitFor();
+    await page.getByRole('button', { name: 'Zpět' }).click();
+    await page.getByRole('button', { name: 'Celý článek' }).first().waitFor();
+    expect(new URL(page.url()).pathname).not.toMatch(/^\/article/);
+    await page.context().setOffline(false);
+    await page.context().close();
+  });
+
   it('retries on a tap once the script can be had again', async () => {
     const page = await openHome();
     const known = new Set(await loadedScripts(page));
