@@ -93,4 +93,25 @@ describe('the app shell', () => {
     expect(await page.getByLabel(/^Notifikace/).count()).toBe(0);
     await context.close();
   });
+
+  it('keeps the logo centred, the bump under the raised tab, and the menu outside the tab list', async () => {
+    const context = await session.newContext();
+    const page = await session.openPage(context);
+    const logo = page.getByLabel('Zelvar', { exact: true }).first();
+    await logo.waitFor();
+    const centre = async (box: { x: number; width: number } | null) =>
+      box ? box.x + box.width / 2 : Number.NaN;
+    const width = page.viewportSize()?.width ?? 0;
+    expect(Math.abs((await centre(await logo.boundingBox())) - width / 2)).toBeLessThan(1);
+
+    const raised = await centre(await page.getByRole('tab', { name: 'Top obsah' }).boundingBox());
+    const bump = await centre(await page.getByTestId('bump').boundingBox());
+    expect(Math.abs(bump - raised)).toBeLessThan(1);
+
+    const list = page.getByRole('tablist');
+    expect(await list.getByRole('tab').count()).toBeGreaterThanOrEqual(3);
+    expect(await list.getByRole('button').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Menu' }).isVisible()).toBe(true);
+    await context.close();
+  });
 });

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
@@ -43,31 +43,32 @@ export function BottomNav() {
     [setActiveRoute],
   );
   const toggleMenu = useCallback(() => setMenuOpen((open) => !open), []);
+  const tabs = TAB_ITEMS.filter((item) => isRegistered(item.route));
 
   return (
-    <View
-      style={[styles.bar, { paddingBottom: insets.bottom || 8 }]}
-      accessibilityRole="tablist"
-      testID="bottom-nav"
-    >
-      <Image source={images.bottomNavCircle} style={styles.bump} aria-hidden />
-      {TAB_ITEMS.filter((item) => isRegistered(item.route)).map((item) => (
+    <View style={[styles.bar, { paddingBottom: insets.bottom || 8 }]} testID="bottom-nav">
+      {/* The tabs form the tab list; the menu button beside it opens the side menu. */}
+      <View style={[styles.tabs, { flex: tabs.length }]} accessibilityRole="tablist">
+        {tabs.map((item) => (
+          <BottomNavItem
+            key={item.route}
+            label={item.label}
+            icon={item.icon}
+            raised={item.raised}
+            active={activeRoute === item.route}
+            onPress={() => onTab(item.route)}
+          />
+        ))}
+      </View>
+      <View style={styles.menu}>
         <BottomNavItem
-          key={item.route}
-          label={item.label}
-          icon={item.icon}
-          raised={item.raised}
-          active={activeRoute === item.route}
-          onPress={() => onTab(item.route)}
+          label="Menu"
+          icon={images.icoMenu}
+          active={false}
+          expanded={menuOpen}
+          onPress={toggleMenu}
         />
-      ))}
-      <BottomNavItem
-        label="Menu"
-        icon={images.icoMenu}
-        active={false}
-        expanded={menuOpen}
-        onPress={toggleMenu}
-      />
+      </View>
     </View>
   );
 }
@@ -81,13 +82,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.blue,
   },
-  bump: {
-    position: 'absolute',
-    top: -18,
-    left: '50%',
-    marginLeft: -40,
-    width: 80,
-    height: 20,
-    tintColor: colors.blue,
-  },
+  tabs: { flexDirection: 'row' },
+  menu: { flex: 1, flexDirection: 'row' },
 });

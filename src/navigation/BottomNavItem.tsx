@@ -34,6 +34,10 @@ export const BottomNavItem = memo(function BottomNavItem({
       aria-expanded={isMenu ? expanded : undefined}
       aria-selected={isMenu ? undefined : active}
     >
+      {/* The bump of the bar rises behind the raised item, wherever that item stands. */}
+      {raised ? (
+        <Image source={images.bottomNavCircle} style={styles.bump} aria-hidden testID="bump" />
+      ) : null}
       <View style={[styles.column, raised && styles.raised]}>
         <Image source={icon} style={[styles.icon, { tintColor: tint }]} />
         <AppText
@@ -60,4 +64,13 @@ const styles = StyleSheet.create({
   label: { textTransform: 'uppercase', letterSpacing: 0.6, marginTop: 2 },
   centred: { textAlign: 'center' },
   star: { width: 9.4, height: 9.4, marginTop: 1 },
+  bump: {
+    position: 'absolute',
+    top: -18,
+    left: '50%',
+    marginLeft: -40,
+    width: 80,
+    height: 20,
+    tintColor: colors.blue,
+  },
 });

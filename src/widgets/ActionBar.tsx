@@ -78,6 +78,7 @@ export function ActionBar({ type, title, onPressLeft }: Props) {
       </View>
       <View style={[styles.homeSide, styles.badgeColumn]}>
         <BadgeNotifications
+          style={styles.badge}
           onPress={
             canOpenInbox ? () => navigation.navigate('NotificationsScreen' as never) : undefined
           }
@@ -105,5 +106,8 @@ const styles = StyleSheet.create({
   homeSide: { flex: 1 },
   logoColumn: { width: 43, alignItems: 'center' },
   logo: { width: 37, height: 48, resizeMode: 'contain' },
-  badgeColumn: { alignItems: 'flex-end', paddingHorizontal: 15, marginTop: -8 },
+  // No padding on the side itself: it would count in its share of the row and move the logo
+  // off the centre.
+  badgeColumn: { alignItems: 'flex-end', marginTop: -8 },
+  badge: { marginRight: 15 },
 });
