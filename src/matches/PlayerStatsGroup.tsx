@@ -44,7 +44,12 @@ const PlayerRow = memo(function PlayerRow({
     <>
       <AppText style={[styles.cell, styles.narrow]}>{displayText(player.jersey)}</AppText>
       <AppText style={[styles.cell, styles.narrow]}>{displayText(player.positionShortcut)}</AppText>
-      <AppText fontFamily="Rivex" fontSize={14} style={styles.name} numberOfLines={1}>
+      <AppText
+        fontFamily="Rivex"
+        fontSize={14}
+        style={[styles.name, styles.playerName]}
+        numberOfLines={1}
+      >
         {displayText(player.name)}
       </AppText>
       {columns.map((column) => (
@@ -126,7 +131,9 @@ const styles = StyleSheet.create({
   },
   head: { color: colors.white, textTransform: 'uppercase', textAlign: 'center' },
   narrow: { width: 35, textAlign: 'center' },
-  name: { flex: 1, textTransform: 'uppercase', color: colors.blue, paddingHorizontal: 4 },
+  // The name column's place; its colour is the header's white or the rows' blue.
+  name: { flex: 1, textTransform: 'uppercase', paddingHorizontal: 4 },
+  playerName: { color: colors.blue },
   row: {
     height: 48,
     flexDirection: 'row',
