@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
@@ -9,16 +9,16 @@ import { images } from '../theme/images';
 import { activeRouteAtom } from './activeRouteAtom';
 import { BottomNavItem } from './BottomNavItem';
 import { navigationRef } from './navigationRef';
+import { ROUTE_TABLE, type BarItem, type RouteEntry, type ScreenRoute } from './routeTable';
 import { isRegistered, isTabRoute } from './routes';
 
-type Item = { label: string; icon: ImageSourcePropType; route: string; raised?: boolean };
+type Item = BarItem & { route: ScreenRoute };
 
-const TAB_ITEMS: Item[] = [
-  { label: 'Domů', icon: images.icoHome, route: 'HomeScreen' },
-  { label: 'Zápasy', icon: images.icoGames, route: 'GamesScreen' },
-  { label: 'Top obsah', icon: images.icoTop, route: 'TopScreen', raised: true },
-  { label: 'Ligy', icon: images.icoLeagues, route: 'LeaguesScreen' },
-];
+// The bar's tabs in the order of the route table; a tab appears once its screen exists.
+const TAB_ITEMS: Item[] = (Object.keys(ROUTE_TABLE) as ScreenRoute[]).flatMap((route) => {
+  const { bar } = ROUTE_TABLE[route] as RouteEntry;
+  return bar ? [{ ...bar, route }] : [];
+});
 
 /** Shows a tab, closing any stack routes open above the tab host. */
 export function showTab(route: string): void {

@@ -1,22 +1,6 @@
-import type { ScreenRoute } from './routes';
+import { ROUTE_TABLE, type ScreenRoute } from './routeTable';
 
-/** Deep-link paths; ":id" is one path segment that becomes the route parameter `id`. */
-export const SCREEN_PATHS: Record<ScreenRoute, string> = {
-  HomeScreen: 'home',
-  GamesScreen: 'games',
-  TopScreen: 'top',
-  CompetitionsScreen: 'competitions',
-  ArticleScreen: 'article/:id',
-  AboutScreen: 'about',
-  GalleryScreen: 'gallery',
-  GalleryDetailScreen: 'gallery/:id',
-  ProfileScreen: 'profile',
-  SettingsScreen: 'settings',
-  NotificationsScreen: 'notifications',
-  StaticScreen: 'static',
-  LeaguesScreen: 'leagues',
-  LeagueScreen: 'league/:id',
-  LeagueStatsScreen: 'league/:id/stats',
-  GameScreen: 'game/:id',
-  PlayerScreen: 'player/:id',
-};
+/** Deep-link paths of every route, from the route table. */
+export const SCREEN_PATHS = Object.fromEntries(
+  (Object.keys(ROUTE_TABLE) as ScreenRoute[]).map((route) => [route, ROUTE_TABLE[route].path]),
+) as Record<ScreenRoute, string>;

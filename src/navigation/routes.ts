@@ -1,66 +1,52 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/**
- * The routes the app has. A screen joins these lists (with its parameters, its deep-link path
- * and its component in screens.tsx) when it is built, so that no route shows a placeholder.
- */
-export const TAB_ROUTES = ['HomeScreen', 'GamesScreen', 'TopScreen'] as const;
-export const STACK_ROUTES = [
-  'GameScreen',
-  'ArticleScreen',
-  'AboutScreen',
-  'GalleryScreen',
-  'GalleryDetailScreen',
-  'StaticScreen',
-] as const;
+import {
+  ROUTE_TABLE,
+  STACK_ROUTES,
+  TAB_ROUTES,
+  type ScreenRoute,
+  type StackRoute,
+  type TabRoute,
+} from './routeTable';
 
-export type TabParamList = {
+export { STACK_ROUTES, TAB_ROUTES, type ScreenRoute, type StackRoute, type TabRoute };
+
+/** Holds an entry for every route of the table. */
+type ForEveryRoute<T extends Record<ScreenRoute, object | undefined>> = T;
+
+/** The parameters each route is opened with, registered or still to come. */
+type RouteParams = ForEveryRoute<{
   HomeScreen: undefined;
   GamesScreen: undefined;
   TopScreen: undefined;
-};
-
-export type StackParamList = {
-  GameScreen: { id: number | string };
+  CompetitionsScreen: { id?: number; type?: string } | undefined;
+  LeaguesScreen: undefined;
   ArticleScreen: { id: number | string };
   AboutScreen: undefined;
   GalleryScreen: undefined;
   GalleryDetailScreen: { id: number | string };
+  ProfileScreen: { tab?: number } | undefined;
+  SettingsScreen: undefined;
   StaticScreen: undefined;
-};
+  NotificationsScreen: undefined;
+  LeagueScreen: { id: number | string };
+  LeagueStatsScreen: { id: number | string };
+  GameScreen: { id: number | string };
+  PlayerScreen: { id: number | string };
+}>;
+
+export type TabParamList = Pick<RouteParams, TabRoute>;
+export type StackParamList = Pick<RouteParams, StackRoute>;
 
 export type RootStackParamList = {
   MainTabs: NavigatorScreenParams<TabParamList> | undefined;
 } & StackParamList;
 
-export type TabRoute = (typeof TAB_ROUTES)[number];
-export type StackRoute = (typeof STACK_ROUTES)[number];
-
-/** Every route a screen can be shown under, registered or still to come. */
-export type ScreenRoute =
-  | 'HomeScreen'
-  | 'GamesScreen'
-  | 'TopScreen'
-  | 'CompetitionsScreen'
-  | 'LeaguesScreen'
-  | 'ArticleScreen'
-  | 'AboutScreen'
-  | 'GalleryScreen'
-  | 'GalleryDetailScreen'
-  | 'ProfileScreen'
-  | 'SettingsScreen'
-  | 'StaticScreen'
-  | 'NotificationsScreen'
-  | 'LeagueScreen'
-  | 'LeagueStatsScreen'
-  | 'GameScreen'
-  | 'PlayerScreen';
-
+/** Whether a route's screen exists (a route still to come has no `screen` in the table). */
 export function isRegistered(route: string): boolean {
-  return (
-    (TAB_ROUTES as readonly string[]).includes(route) ||
-    (STACK_ROUTES as readonly string[]).includes(route)
-  );
+  return Object.prototype.hasOwnProperty.call(ROUTE_TABLE, route)
+    ? (ROUTE_TABLE[route as ScreenRoute] as { screen?: unknown }).screen !== undefined
+    : false;
 }
 
 export function isTabRoute(route: string): route is TabRoute {

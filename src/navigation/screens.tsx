@@ -3,62 +3,35 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../content/HomeScreen';
 import { guardScreen } from './guardScreen';
 import { lazyScreen } from './lazyScreen';
+import { ROUTE_TABLE, STACK_ROUTES, TAB_ROUTES, type RouteEntry } from './routeTable';
 import type { StackRoute, TabRoute } from './routes';
 
 // The home tab is in the first screen's code; every other screen loads when first shown.
+const ENTRY_SCREENS: Partial<Record<TabRoute | StackRoute, ComponentType>> = { HomeScreen };
+
+function componentOf(route: TabRoute | StackRoute, opensOver: boolean): ComponentType {
+  const { screen } = ROUTE_TABLE[route] as RouteEntry;
+  const entry = ENTRY_SCREENS[route];
+  if (screen === 'entry' && entry) return guardScreen(route, entry, { opensOver });
+  if (typeof screen !== 'function') throw new Error(`no screen for the route ${route}`);
+  return lazyScreen(route, screen, { opensOver });
+}
 
 /** The component of every registered tab, in the order of the tab host. */
-export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
-  HomeScreen: guardScreen('HomeScreen', HomeScreen),
-  GamesScreen: lazyScreen(
-    'GamesScreen',
-    async () => (await import('../matches/GamesScreen')).GamesScreen,
-  ),
-  TopScreen: lazyScreen('TopScreen', async () => (await import('../content/TopScreen')).TopScreen),
-};
+export const TAB_SCREENS = Object.fromEntries(
+  TAB_ROUTES.map((route) => [route, componentOf(route, false)]),
+) as Record<TabRoute, ComponentType>;
 
 /** A stack route's component and whether it slides in (the platform's transition) or appears at once. */
 export type StackScreen = { component: ComponentType; animated: boolean };
 
-/** A stack route opens over another screen: its failure view keeps a back arrow. */
-const stack = (
-  name: StackRoute,
-  load: () => Promise<ComponentType>,
-  animated: boolean,
-): StackScreen => ({
-  component: lazyScreen(name, load, { opensOver: true }),
-  animated,
-});
-
-export const STACK_SCREENS: Record<StackRoute, StackScreen> = {
-  GameScreen: stack(
-    'GameScreen',
-    async () => (await import('../matches/GameScreen')).GameScreen,
-    true,
-  ),
-  ArticleScreen: stack(
-    'ArticleScreen',
-    async () => (await import('../content/ArticleScreen')).ArticleScreen,
-    true,
-  ),
-  AboutScreen: stack(
-    'AboutScreen',
-    async () => (await import('../content/AboutScreen')).AboutScreen,
-    false,
-  ),
-  GalleryScreen: stack(
-    'GalleryScreen',
-    async () => (await import('../content/GalleryScreen')).GalleryScreen,
-    false,
-  ),
-  GalleryDetailScreen: stack(
-    'GalleryDetailScreen',
-    async () => (await import('../content/GalleryDetailScreen')).GalleryDetailScreen,
-    true,
-  ),
-  StaticScreen: stack(
-    'StaticScreen',
-    async () => (await import('../content/StaticScreen')).StaticScreen,
-    false,
-  ),
-};
+/** Stack screens open over another: their failure view keeps a back arrow. */
+export const STACK_SCREENS = Object.fromEntries(
+  STACK_ROUTES.map((route) => [
+    route,
+    {
+      component: componentOf(route, true),
+      animated: Boolean((ROUTE_TABLE[route] as RouteEntry).animated),
+    },
+  ]),
+) as Record<StackRoute, StackScreen>;
