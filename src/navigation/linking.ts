@@ -1,23 +1,14 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
+import { ownLinkAddress } from '../platform/appLinks';
 import { SCREEN_PATHS } from './paths';
 import { STACK_ROUTES, TAB_ROUTES, type RootStackParamList } from './routes';
 
 /** The app's link scheme, as set in app.config.ts. */
 export const APP_SCHEME_PREFIX = 'zelvar://';
 
-function ownLinkPrefix(): string {
-  try {
-    return Linking.createURL('/');
-  } catch {
-    // No app manifest to read the scheme from (tests, some development hosts).
-    return APP_SCHEME_PREFIX;
-  }
-}
-
 /** The app's own link address for "/": "zelvar://" on phones, the page's origin in the browser. */
-export const LINK_PREFIX = ownLinkPrefix();
+export const LINK_PREFIX = ownLinkAddress('/', APP_SCHEME_PREFIX);
 
 function pathsOf<R extends keyof typeof SCREEN_PATHS>(routes: readonly R[]) {
   return Object.fromEntries(routes.map((route) => [route, SCREEN_PATHS[route]])) as Record<
