@@ -1,8 +1,8 @@
-import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useDeferredValue, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 
 import { log } from '../app/log';
 
@@ -12,7 +12,7 @@ import { BottomNav } from './BottomNav';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { TAB_ROUTES, type RootStackParamList, type StackRoute, type TabParamList } from './routes';
-import { reportScreenView, reportTabChange } from './screenAnalytics';
+import { createScreenViewReporter, reportTabChange } from './screenAnalytics';
 import { STACK_SCREENS, TAB_SCREENS, type StackScreen } from './screens';
 import { createTabHost } from './TabHost';
 
@@ -39,9 +39,8 @@ export function RootNavigation() {
   const onReady = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    reportScreenView(state);
-  }, []);
+  // One screen view per screen brought to the front, however many state steps that takes.
+  const [onStateChange] = useState(() => createScreenViewReporter());
 
   // The splash screen stays up until the fonts are there. A font that cannot be loaded must not
   // keep the app closed for good: it then opens with the system's fonts.
