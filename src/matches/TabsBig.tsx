@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { TwoWaySwitch, type TwoWaySwitchProps } from '../widgets/TabsBigBlue';
+import { TwoWaySwitch, type TwoWaySwitchProps } from '../widgets/TwoWaySwitch';
 
 /** The two-way switch of the games lists, on white. */
 export function TabsBig({ style, ...props }: TwoWaySwitchProps) {

@@ -31,37 +31,37 @@ function withDate(value: unknown, text: (date: Date) => string): string {
 const dayMonthYear = (d: Date) => `${d.getDate()}. ${d.getMonth() + 1}. ${d.getFullYear()}`;
 const time = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
 
-/** 5. března 2025 */
+/** Day, the month's name (genitive) and year: "5. března 2025". */
 export function formatDate(value?: string | null): string {
   return withDate(value, (d) => `${d.getDate()}. ${MONTHS[d.getMonth()]} ${d.getFullYear()}`);
 }
 
-/** 5. 3. 2025 */
+/** Day, month and year in numbers, as in a game's summary: "5. 3. 2025". */
 export function formatDate2(value?: string | null): string {
   return withDate(value, dayMonthYear);
 }
 
-/** 5. 3. */
+/** Day and month in numbers without the year, as on a fixture card: "5. 3.". */
 export function formatDate3(value?: string | null): string {
   return withDate(value, (d) => `${d.getDate()}. ${d.getMonth() + 1}.`);
 }
 
-/** 09:05 */
+/** Hours and minutes, both two digits: "09:05". */
 export function formatTime(value?: string | null): string {
   return withDate(value, time);
 }
 
-/** středa 5. 3. 2025 */
+/** Weekday's full name, then the numeric date, as above a result: "středa 5. 3. 2025". */
 export function formatDate4(value?: string | null): string {
   return withDate(value, (d) => `${WEEKDAYS[d.getDay()]} ${dayMonthYear(d)}`);
 }
 
-/** středa 5. 3. 2025, 09:05 */
+/** Weekday's full name, the numeric date and the time: "středa 5. 3. 2025, 09:05". */
 export function formatDate5(value?: string | null): string {
   return withDate(value, (d) => `${WEEKDAYS[d.getDay()]} ${dayMonthYear(d)}, ${time(d)}`);
 }
 
-/** st 5. 3. 2025 */
+/** Weekday's two-letter abbreviation and the numeric date: "st 5. 3. 2025". */
 export function formatDate6(value?: string | null): string {
   return withDate(value, (d) => `${WEEKDAYS_SHORT[d.getDay()]} ${dayMonthYear(d)}`);
 }
