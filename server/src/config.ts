@@ -1,7 +1,9 @@
 import path from 'node:path';
 
-/** Development key of the demo API; the app's build uses the same value by default. */
-export const DEFAULT_APIKEY = 'GsefEYCZ9kWjEZLJKWTvtPNiTKIq8vEKtPXfE7q8z3vdtG5YcSXcuDE9aiQoO2fI';
+import appDefaults from '../../src/net/settingsDefaults.json';
+
+/** Development key of the demo API: the app's default key, read from the same file. */
+export const DEFAULT_APIKEY = appDefaults.DEMO_APIKEY;
 
 /** Every API route lives under this prefix. */
 export const API_PREFIX = '/api/mobile';

@@ -5,26 +5,12 @@ import { guarded } from '../net/guarded';
 import { pathSegment } from '../net/pathSegment';
 import { API_URL } from '../net/settings';
 
-/** The seven kinds of notification, always sent together and in this order. */
-export type NotificationPreferences = {
-  topContentNews: boolean;
-  topContentEshop: boolean;
-  competitionNew: boolean;
-  competitionUnusedSpins: boolean;
-  competitionWins: boolean;
-  competitionQr: boolean;
-  competitionPartner: boolean;
-};
+import { NOTIFICATION_FLAGS, type NotificationFlags } from './notificationFlags';
 
-export const PREFERENCE_FLAGS = [
-  'topContentNews',
-  'topContentEshop',
-  'competitionNew',
-  'competitionUnusedSpins',
-  'competitionWins',
-  'competitionQr',
-  'competitionPartner',
-] as const satisfies readonly (keyof NotificationPreferences)[];
+/** The seven kinds of notification, always sent together and in this order. */
+export type NotificationPreferences = NotificationFlags;
+
+export const PREFERENCE_FLAGS = NOTIFICATION_FLAGS;
 
 export type NotificationTokenRecord = { token: string } & NotificationPreferences;
 

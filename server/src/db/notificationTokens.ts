@@ -1,4 +1,4 @@
-import type { NotificationFlags } from '../model/notificationFlags';
+import type { NotificationFlag, NotificationFlags } from '../model/notificationFlags';
 import type { Db } from './database';
 
 export interface NotificationTokenRecord extends NotificationFlags {
@@ -41,7 +41,7 @@ function flagParams(flags: NotificationFlags) {
     competitionWins: Number(flags.competitionWins),
     competitionQr: Number(flags.competitionQr),
     competitionPartner: Number(flags.competitionPartner),
-  };
+  } satisfies Record<NotificationFlag, number>;
 }
 
 type FlagParams = ReturnType<typeof flagParams>;

@@ -1,17 +1,14 @@
-/** The seven kinds of notification a device can opt into, in the order the app sends them. */
-export const NOTIFICATION_FLAGS = [
-  'topContentNews',
-  'topContentEshop',
-  'competitionNew',
-  'competitionUnusedSpins',
-  'competitionWins',
-  'competitionQr',
-  'competitionPartner',
-] as const;
+// The app and the demo API share one list of the flags.
+import {
+  NOTIFICATION_FLAGS,
+  type NotificationFlags,
+} from '../../../src/notifications/notificationFlags';
 
-export type NotificationFlag = (typeof NOTIFICATION_FLAGS)[number];
-
-export type NotificationFlags = Record<NotificationFlag, boolean>;
+export { NOTIFICATION_FLAGS };
+export type {
+  NotificationFlag,
+  NotificationFlags,
+} from '../../../src/notifications/notificationFlags';
 
 /** Picks exactly the seven flags out of a record, in their fixed order. */
 export function pickFlags(source: NotificationFlags): NotificationFlags {
