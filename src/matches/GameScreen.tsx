@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { colors } from '../theme/colors';
 import { ActionBarFilter } from '../widgets/ActionBarFilter';
 import { SafeAreaView } from '../widgets/SafeAreaView';
+import { scrollRegion } from '../widgets/scrollRegion';
 import { SectionBoundary } from '../widgets/SectionBoundary';
 import { displayText, numberOf } from './displayText';
 import type { GameRecord } from './gameRecord';
@@ -23,6 +24,8 @@ const TABS = [
   { id: 'stats', name: 'Statistiky' },
   { id: 'info', name: 'Info' },
 ] as const;
+
+const SCROLL_REGION = scrollRegion('Podrobnosti zápasu');
 
 export function gameHeading(game: GameRecord | null | undefined): string {
   return `${displayText(game?.teamHomeShortcut)} - ${displayText(game?.teamGuestShortcut)} ${displayText(game?.score)}`;
@@ -69,7 +72,7 @@ export function GameScreen() {
           onChange={setTab}
         />
       </SectionBoundary>
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} {...SCROLL_REGION}>
         <SectionBoundary name="game summary" resetKey={game}>
           <GameSummary game={game} />
         </SectionBoundary>
