@@ -15,6 +15,7 @@ import { colors } from '../theme/colors';
 import { BadgeTop } from '../widgets/BadgeTop';
 import { Button } from '../widgets/Button';
 import { ImagePreload } from '../widgets/ImagePreload';
+import { BUTTON_SPACE, HEADING_LINE_HEIGHT, topstoryHeadingLines } from './topstoryLines';
 
 type Props = {
   image?: string;
@@ -28,7 +29,11 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A square article tile as wide as the window; with an action it is pressable and has a button. */
+/**
+ * A square article tile as wide as the window; with an action the whole tile is a link and
+ * has a button. The button lies over the link rather than inside it, so that the link's name
+ * is the heading it shows and neither control holds the other.
+ */
 export const ArticleTopstory = memo(function ArticleTopstory({
   image,
   heading,
@@ -41,8 +46,10 @@ export const ArticleTopstory = memo(function ArticleTopstory({
   const { width } = useWindowDimensions();
   const uri = webAsset(image);
   const box = { width, height: width };
-  const tile = (
-    <View style={[box, styles.tile, style]}>
+  const button = Boolean(onPress);
+  const lines = topstoryHeadingLines(width, { paddingBottom, badge: Boolean(isTopStory), button });
+  const picture = (
+    <>
       {uri ? (
         <ImagePreload
           source={{ uri }}
@@ -57,22 +64,45 @@ export const ArticleTopstory = memo(function ArticleTopstory({
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <View style={[styles.text, { paddingBottom }]}>
+      <View style={[styles.text, { paddingBottom: paddingBottom + (button ? BUTTON_SPACE : 0) }]}>
         {isTopStory ? <BadgeTop style={styles.badge} /> : null}
         {heading ? (
-          <AppText fontFamily="Rivex" fontSize={32} lineHeight={42} style={styles.heading}>
+          <AppText
+            fontFamily="Rivex"
+            fontSize={32}
+            lineHeight={HEADING_LINE_HEIGHT}
+            style={styles.heading}
+            numberOfLines={lines}
+            ellipsizeMode="tail"
+          >
             {heading}
           </AppText>
         ) : null}
-        {onPress ? <Button text="Celý článek" onPress={onPress} style={styles.button} /> : null}
       </View>
-    </View>
+    </>
   );
-  if (!onPress) return tile;
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={heading || 'Článek'}>
-      {tile}
-    </Pressable>
+    <View style={[box, styles.tile, style]}>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="link"
+          accessibilityLabel={heading || 'Článek'}
+          style={StyleSheet.absoluteFill}
+        >
+          {picture}
+        </Pressable>
+      ) : (
+        picture
+      )}
+      {onPress ? (
+        <Button
+          text="Celý článek"
+          onPress={onPress}
+          style={[styles.button, { bottom: paddingBottom }]}
+        />
+      ) : null}
+    </View>
   );
 });
 
@@ -82,5 +112,5 @@ const styles = StyleSheet.create({
   // The badge picture is 44 × 20; at the badge's height of 24 it is 53 wide.
   badge: { width: 53, marginBottom: 8 },
   heading: { color: colors.white, textTransform: 'uppercase' },
-  button: { alignSelf: 'flex-start', marginTop: 12, height: 40, paddingHorizontal: 20 },
+  button: { position: 'absolute', left: 15, height: 40, paddingHorizontal: 20 },
 });
