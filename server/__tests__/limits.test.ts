@@ -76,7 +76,8 @@ describe('connection cap', () => {
     extra.write('GET /api/mobile/v1/national-teams/categories HTTP/1.1\r\nhost: x\r\n\r\n');
     expect((await refused).text).toBe('');
 
-    held[0].destroy();
+    // Closing one of the held connections makes room (the answer below depends on it).
+    held[0]?.destroy();
     await new Promise((resolve) => setTimeout(resolve, 50));
     const answer = await rawRequest(port, 'GET /api/mobile/v1/national-teams/categories HTTP/1.1', {
       apikey: DEFAULT_APIKEY,

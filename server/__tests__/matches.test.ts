@@ -141,7 +141,8 @@ describe('a game over time', () => {
     const { id } = await liveGame();
     now += 20 * 60_000;
     const game: Game = (await get(`v1/games/${id}`)).body.game;
-    const [home, guest] = game.score.split(':').map(Number);
+    // An unreadable score gives NaN, which fails every comparison below.
+    const [home = NaN, guest = NaN] = game.score.split(':').map(Number);
     const stats: { name: string; home: number; guest: number }[] = (
       await get(`v1/games/${id}/team-stats`)
     ).body.teamStats;
@@ -157,10 +158,10 @@ describe('a game over time', () => {
     const skaters = blocks.map((b) => b.stats.find((s) => s.position === 'field')!.players);
     const goalies = blocks.map((b) => b.stats.find((s) => s.position === 'goalies')!.players);
     expect(skaters[0]).toHaveLength(20);
-    expect(goalies[0].every((g) => g.positionShortcut === 'B')).toBe(true);
-    expect(skaters[0].reduce((sum, p) => sum + (p.goals ?? 0), 0)).toBe(home);
+    expect(goalies[0]?.every((g) => g.positionShortcut === 'B')).toBe(true);
+    expect(skaters[0]?.reduce((sum, p) => sum + (p.goals ?? 0), 0)).toBe(home);
     // Goals against a goalkeeper never exceed the other side's goals (empty-net goals count for none).
-    expect(goalies[0].reduce((sum, g) => sum + (g.goalsAgainst ?? 0), 0)).toBeLessThanOrEqual(
+    expect(goalies[0]?.reduce((sum, g) => sum + (g.goalsAgainst ?? 0), 0)).toBeLessThanOrEqual(
       guest,
     );
   });

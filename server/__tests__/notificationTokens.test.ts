@@ -58,7 +58,7 @@ describe('notification-token lifecycle', () => {
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(new Set(times).size).toBe(4);
     expect(times[0]).toBe(START);
-    expect(items[0].title).toBe('Vítejte v aplikaci Zelvar');
+    expect(items[0]?.title).toBe('Vítejte v aplikaci Zelvar');
     // Every address leads to content the demo API has.
     const links = items.map((item) => item.url).filter((url): url is string => Boolean(url));
     expect(links).toEqual([

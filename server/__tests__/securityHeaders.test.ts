@@ -32,7 +32,7 @@ function directives(policy: unknown): Map<string, string[]> {
     String(policy)
       .split(';')
       .map((part) => part.trim().split(/\s+/))
-      .map(([name, ...sources]) => [name, sources]),
+      .map(([name = '', ...sources]) => [name, sources]),
   );
 }
 

@@ -17,7 +17,7 @@ export async function listenLocally(app: FastifyInstance): Promise<number> {
 
 function parseAnswer(text: string): RawAnswer {
   const headEnd = text.indexOf('\r\n\r\n');
-  const [statusLine, ...headerLines] = text.slice(0, headEnd).split('\r\n');
+  const [statusLine = '', ...headerLines] = text.slice(0, headEnd).split('\r\n');
   const headers = Object.fromEntries(
     headerLines.map((line) => {
       const colon = line.indexOf(':');

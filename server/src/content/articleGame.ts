@@ -43,7 +43,10 @@ const SHORTCUTS: Record<string, string> = {
 export function articleGame(random: Random, id: number, publishedMs: number): ArticleGame {
   const opponent = pick(random, TEAMS);
   const home = random() < 0.5;
-  const periods = [0, 1, 2].map(() => [Math.floor(random() * 3), Math.floor(random() * 3)]);
+  const periods = [0, 1, 2].map((): [number, number] => [
+    Math.floor(random() * 3),
+    Math.floor(random() * 3),
+  ]);
   const ours = periods.reduce((sum, [a]) => sum + a, 0);
   const theirs = periods.reduce((sum, [, b]) => sum + b, 0);
   const overtime = ours === theirs;

@@ -2,8 +2,9 @@ import { HEADLINES, OPENINGS, SENTENCES } from './corpus';
 import { articleBody } from './articleBody';
 import { articleGame, type ArticleGame } from './articleGame';
 import { ARTICLE_CATEGORIES } from './categories';
-import { fill, pickSome } from './fill';
-import { seededRandom } from '../media/seededRandom';
+import { fill } from './fill';
+import { pick, seededRandom } from '../media/seededRandom';
+import { itemAt } from '../model/itemAt';
 
 export const ARTICLE_COUNT = 132;
 export const FIRST_ARTICLE_ID = 2001;
@@ -35,13 +36,13 @@ function makeArticle(index: number, nowMs: number): Omit<Article, 'relatedIds'> 
   const id = FIRST_ARTICLE_ID + index;
   const random = seededRandom(`article:${id}`);
   // Every third article is about the national team, so the top stories always have some.
-  const category =
-    index % 3 === 0 ? ARTICLE_CATEGORIES[0] : ARTICLE_CATEGORIES[1 + ((index % 5) % 4)];
+  const category = itemAt(ARTICLE_CATEGORIES, index % 3 === 0 ? 0 : 1 + ((index % 5) % 4));
   const women = category.slug === 'zeny';
   const patterns = HEADLINES[category.slug];
-  const title = fill(patterns[Math.floor(random() * patterns.length)], random, women);
-  const perex = `${fill(OPENINGS[index % OPENINGS.length], random, women)} ${fill(
-    pickSome(random, SENTENCES, 1)[0],
+  if (!patterns) throw new Error(`no headlines for the category "${category.slug}"`);
+  const title = fill(pick(random, patterns), random, women);
+  const perex = `${fill(itemAt(OPENINGS, index % OPENINGS.length), random, women)} ${fill(
+    pick(random, SENTENCES),
     random,
     women,
   )}`;

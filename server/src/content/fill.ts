@@ -35,7 +35,7 @@ export function pickSome<T>(random: Random, items: readonly T[], count: number):
   const pool = [...items];
   const out: T[] = [];
   while (out.length < count && pool.length > 0) {
-    out.push(pool.splice(Math.floor(random() * pool.length), 1)[0]);
+    out.push(...pool.splice(Math.floor(random() * pool.length), 1));
   }
   return out;
 }

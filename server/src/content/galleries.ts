@@ -1,6 +1,7 @@
 import { GALLERY_TITLES } from './corpus';
 import { fill } from './fill';
 import { seededRandom } from '../media/seededRandom';
+import { itemAt } from '../model/itemAt';
 
 export const GALLERY_COUNT = 34;
 export const FIRST_GALLERY_ID = 501;
@@ -32,8 +33,8 @@ export function generateGalleries(nowMs: number): Gallery[] {
     }));
     return {
       id,
-      name: fill(GALLERY_TITLES[index % GALLERY_TITLES.length], random),
-      previewImage: images[0].fullImage,
+      name: fill(itemAt(GALLERY_TITLES, index % GALLERY_TITLES.length), random),
+      previewImage: itemAt(images, 0).fullImage,
       publishedAt: new Date(nowMs - (index * 2 + 1) * DAY_MS).toISOString(),
       images,
     };

@@ -20,7 +20,7 @@ interface Answer {
 function targetOf(rawPacket: RawPacket): string | undefined {
   if (!rawPacket) return undefined;
   const bytes = Buffer.isBuffer(rawPacket) ? rawPacket : Buffer.from(rawPacket.data);
-  const firstLine = bytes.toString('latin1').split('\r\n', 1)[0];
+  const firstLine = bytes.toString('latin1').split('\r\n', 1)[0] ?? '';
   const parts = firstLine.split(' ');
   return parts.length === 3 ? parts[1] : undefined;
 }

@@ -1,3 +1,4 @@
+import { pick } from '../media/seededRandom';
 import type { Gender, NamePool } from './teams';
 
 type Pools = Record<NamePool, { men: string[]; women: string[]; surnames: string[] }>;
@@ -72,10 +73,8 @@ function feminine(surname: string): string {
 
 export function personName(pool: NamePool, gender: Gender, random: () => number): string {
   const names = POOLS[pool];
-  const first = (gender === 'women' ? names.women : names.men)[
-    Math.floor(random() * (gender === 'women' ? names.women.length : names.men.length))
-  ];
-  const surname = names.surnames[Math.floor(random() * names.surnames.length)];
+  const first = pick(random, gender === 'women' ? names.women : names.men);
+  const surname = pick(random, names.surnames);
   return `${first} ${gender === 'women' && pool === 'czech' ? feminine(surname) : surname}`;
 }
 

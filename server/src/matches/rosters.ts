@@ -1,4 +1,5 @@
-import { seededRandom } from '../media/seededRandom';
+import { pick, seededRandom } from '../media/seededRandom';
+import { itemAt } from '../model/itemAt';
 import { personName } from './names';
 import { type Category, type Nation, teamId } from './teams';
 
@@ -15,6 +16,11 @@ export interface Roster {
   teamId: number;
   goalies: RosterPlayer[];
   skaters: RosterPlayer[];
+}
+
+/** The first of a roster's goalies, who starts the game (every line-up has two goalies). */
+export function startingGoalie(roster: Roster): RosterPlayer {
+  return itemAt(roster.goalies, 0);
 }
 
 /** Czech position marks: brankář, obránce, útočník. */
@@ -52,10 +58,7 @@ export function rosterOf(category: Category, nation: Nation): Roster {
     names.add(name);
     const surname = surnameOf(name);
     surnames.set(surname, (surnames.get(surname) ?? 0) + 1);
-    let jersey =
-      position === 'G'
-        ? GOALIE_JERSEYS[Math.floor(random() * GOALIE_JERSEYS.length)]
-        : 3 + Math.floor(random() * 96);
+    let jersey = position === 'G' ? pick(random, GOALIE_JERSEYS) : 3 + Math.floor(random() * 96);
     while (jerseys.has(jersey)) jersey = jersey >= 98 ? 3 : jersey + 1;
     jerseys.add(jersey);
     return { id: id * 100 + index + 1, name, jersey, position };

@@ -1,5 +1,5 @@
 import { pick, seededRandom } from '../media/seededRandom';
-import { type RosterPlayer, rosterOf } from './rosters';
+import { type RosterPlayer, rosterOf, startingGoalie } from './rosters';
 import type { Fixture } from './schedule';
 
 export type Side = 'home' | 'guest';
@@ -122,16 +122,17 @@ export function scriptOf(fixture: Fixture): Script {
         shootout.push({
           side,
           shooter: forwardsFirst(side),
-          goalie: rosters[other(side)].goalies[0],
+          goalie: startingGoalie(rosters[other(side)]),
           scored,
         });
       }
       if (round >= 2 && made.home !== made.guest) break;
     }
-    if (made.home === made.guest) shootout[shootout.length - 1].scored = true;
+    const lastShot = shootout.at(-1);
+    if (made.home === made.guest && lastShot) lastShot.scored = true;
   }
 
-  const starters = { home: rosters.home.goalies[0], guest: rosters.guest.goalies[0] };
+  const starters = { home: startingGoalie(rosters.home), guest: startingGoalie(rosters.guest) };
   const goalieChanges: ScriptGoalieChange[] = [
     { second: 0, side: 'home', playerIn: starters.home },
     { second: 0, side: 'guest', playerIn: starters.guest },

@@ -1,3 +1,5 @@
+import { itemAt } from '../model/itemAt';
+
 /** The national teams the demo knows; the home federation's team is always one of the two sides. */
 export interface Nation {
   code: string;
@@ -23,7 +25,7 @@ export const NATIONS: readonly Nation[] = [
   { code: 'JPN', name: 'Japonsko', names: 'japanese' },
 ];
 
-export const HOME_NATION = NATIONS[0];
+export const HOME_NATION = itemAt(NATIONS, 0);
 
 export type Gender = 'men' | 'women';
 

@@ -1,3 +1,4 @@
+import { itemAt } from '../model/itemAt';
 import { pick, seededRandom } from './seededRandom';
 
 /** Team colours: dark shield colours paired with light accents. */
@@ -17,7 +18,7 @@ export function initialsOf(slug: string): string {
   const words = slug.split('-').filter(Boolean);
   const initials =
     words.length === 1
-      ? words[0].slice(0, 3)
+      ? itemAt(words, 0).slice(0, 3)
       : words
           .map((word) => word[0])
           .join('')

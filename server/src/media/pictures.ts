@@ -41,8 +41,9 @@ export function servePictures(
 ): void {
   app.get<{ Params: { file: string } }>(route, async (request, reply) => {
     const match = pattern.exec(request.params.file);
-    if (!match) return sendMessage(reply, 404, 'Unknown picture');
-    const picture = await draw(match[1]);
+    const name = match?.[1];
+    if (name === undefined) return sendMessage(reply, 404, 'Unknown picture');
+    const picture = await draw(name);
     return reply.type(type).header('cache-control', 'public, max-age=86400').send(picture);
   });
 }

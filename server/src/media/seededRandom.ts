@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import { itemAt } from '../model/itemAt';
+
 /** A deterministic stream of numbers in [0, 1) for a given text (mulberry32). */
 export function seededRandom(seed: string): () => number {
   let state = createHash('sha256').update(seed).digest().readUInt32LE(0);
@@ -12,6 +14,7 @@ export function seededRandom(seed: string): () => number {
   };
 }
 
+/** One item of a list that is not empty, chosen by the next number of `random`. */
 export function pick<T>(random: () => number, items: readonly T[]): T {
-  return items[Math.floor(random() * items.length)];
+  return itemAt(items, Math.floor(random() * items.length));
 }
