@@ -76,7 +76,7 @@ export function GameScreen() {
         <SectionBoundary name="game summary" resetKey={game}>
           <GameSummary game={game} />
         </SectionBoundary>
-        <SectionBoundary key={tab} name={`game tab ${TABS[tab].name}`} resetKey={game}>
+        <SectionBoundary key={tab} name={`game tab ${(TABS[tab] ?? TABS[3]).name}`} resetKey={game}>
           {tabContent(tab, id, game)}
         </SectionBoundary>
       </ScrollView>

@@ -32,7 +32,8 @@ export function GamesScreen() {
   const { data: categoriesAnswer } = useNationalCategories();
   const pills = useMemo(() => pillsOf(categoriesAnswer?.categories ?? []), [categoriesAnswer]);
   // The first category is taken once the list arrives and nothing is chosen yet.
-  if (categoryId === undefined && pills.length > 0) setCategoryId(pills[0].id);
+  const firstPill = pills[0];
+  if (categoryId === undefined && firstPill) setCategoryId(firstPill.id);
 
   const { data: gamesAnswer, isLoading } = useCategoryGames(categoryId);
   const games = gamesAnswer?.games;

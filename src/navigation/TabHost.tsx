@@ -47,7 +47,9 @@ function TabHostNavigator({
 
   // A tab stays mounted once shown, so that its refresh timers go on behind another tab.
   const focusedKey = state.routes[state.index]?.key;
-  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([focusedKey]));
+  const [visited, setVisited] = useState<ReadonlySet<string>>(
+    () => new Set(focusedKey ? [focusedKey] : []),
+  );
   if (focusedKey && !visited.has(focusedKey)) setVisited(new Set([...visited, focusedKey]));
 
   return (
@@ -63,7 +65,7 @@ function TabHostNavigator({
               aria-hidden={!focused}
               importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
             >
-              {descriptors[route.key].render()}
+              {descriptors[route.key]?.render()}
             </View>
           );
         })}

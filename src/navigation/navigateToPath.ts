@@ -29,7 +29,7 @@ function withoutPaths(state: PathState): PathState {
  * fragment are left out; the bare root is the home screen.
  */
 export function stateForPath(path: string): PathState | undefined {
-  const bare = path.split(/[?#]/, 1)[0].replace(/^\/+/, '').replace(/\/+$/, '');
+  const bare = (path.split(/[?#]/, 1)[0] ?? '').replace(/^\/+/, '').replace(/\/+$/, '');
   const state = getStateFromPath('/' + (bare || 'home'), pathOptions);
   return state ? withoutPaths(state) : undefined;
 }

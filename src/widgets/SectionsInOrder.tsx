@@ -45,35 +45,39 @@ export function SectionsInOrder({
   // `ready`: how many leading sections have settled; `shown`: how many are drawn.
   const [ready, setReady] = useState(0);
   const [shown, setShown] = useState(1);
-  const settlers = useMemo(
+  // Each section with the callback that marks it settled.
+  const entries = useMemo(
     () =>
-      sections.map((_, index) => () => {
-        startTransition(() => setReady((count) => (count === index ? index + 1 : count)));
-      }),
+      sections.map((section, index) => ({
+        section,
+        settle: () => {
+          startTransition(() => setReady((count) => (count === index ? index + 1 : count)));
+        },
+      })),
     [sections],
   );
 
   // A section that waits holds back those below it only for a while: one slow answer must not
   // keep the rest of the page, whose data may long be there, from appearing.
-  const last = Math.min(shown, sections.length) - 1;
+  const last = entries[Math.min(shown, entries.length) - 1];
   useEffect(() => {
-    if (last < 0) return undefined;
-    if (!sections[last].waits) {
-      settlers[last]();
+    if (!last) return undefined;
+    if (!last.section.waits) {
+      last.settle();
       return undefined;
     }
-    const timer = setTimeout(settlers[last], SECTION_WAIT_MS);
+    const timer = setTimeout(last.settle, SECTION_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [last, sections, settlers]);
+  }, [last]);
 
   const target = Math.min(ready + 1, sections.length);
   useEffect(() => {
     if (!paused && shown < target) startTransition(() => setShown(target));
   }, [paused, shown, target]);
 
-  return sections.slice(0, shown).map((section, index) => (
-    <SectionBoundary key={section.name} name={section.name} onFailed={settlers[index]}>
-      <Section section={section} onSettled={settlers[index]} />
+  return entries.slice(0, shown).map(({ section, settle }) => (
+    <SectionBoundary key={section.name} name={section.name} onFailed={settle}>
+      <Section section={section} onSettled={settle} />
     </SectionBoundary>
   ));
 }

@@ -23,8 +23,8 @@ function textOf(node: DomNode): string {
  */
 export function quoteContent(quote: DomNode): string | typeof INSTAGRAM | undefined {
   const children = significant(quote.children);
-  if (children.length === 0) return undefined;
-  const last = children[children.length - 1];
+  const last = children.at(-1);
+  if (last === undefined) return undefined;
   if (!isText(last)) {
     const first = significant(last.children)[0];
     if (!first || !isText(first)) return INSTAGRAM;
