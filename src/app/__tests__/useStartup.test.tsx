@@ -8,6 +8,7 @@ import { apiClient } from '../../net/apiClient';
 import { API_URL } from '../../net/settings';
 import { useNotificationCount } from '../../notifications/queries';
 import { testQueryClient } from '../../test/render';
+import { itemAt } from '../../test/itemAt';
 import { push } from '../../platform/push';
 import type { PermissionStatus } from '../../platform/push/types';
 import { UserProvider, useUser, type UserState } from '../UserContext';
@@ -95,10 +96,10 @@ describe('start-up', () => {
     await start();
 
     expect(userPosts()).toHaveLength(1);
-    const userToken = JSON.parse(userPosts()[0].data).userToken as string;
+    const userToken = JSON.parse(itemAt(userPosts(), 0).data).userToken as string;
     expect(userToken).toMatch(/^[0-9A-Z]{0,5}(-[0-9A-Z]{0,5}){3}$/);
     await waitFor(() => expect(tokenPosts()).toHaveLength(1));
-    expect(JSON.parse(tokenPosts()[0].data)).toEqual({
+    expect(JSON.parse(itemAt(tokenPosts(), 0).data)).toEqual({
       userToken,
       notificationToken: {
         token: PUSH,
@@ -153,10 +154,10 @@ describe('start-up', () => {
     });
     await start();
 
-    expect(JSON.parse(userPosts()[0].data)).toEqual({ userToken: 'AB1-C--XYZ99' });
+    expect(JSON.parse(itemAt(userPosts(), 0).data)).toEqual({ userToken: 'AB1-C--XYZ99' });
     expect(mockedPush.requestPermission).not.toHaveBeenCalled();
     await waitFor(() => expect(tokenPosts()).toHaveLength(1));
-    expect(JSON.parse(tokenPosts()[0].data).notificationToken).toMatchObject({
+    expect(JSON.parse(itemAt(tokenPosts(), 0).data).notificationToken).toMatchObject({
       topContentEshop: false,
       competitionPartner: false,
       competitionNew: true,
@@ -175,7 +176,7 @@ describe('start-up', () => {
 
     await act(async () => releaseStore('STORED-TOKEN'));
     await waitFor(() => expect(tokenPosts()).toHaveLength(1));
-    expect(JSON.parse(tokenPosts()[0].data).userToken).toBe('STORED-TOKEN');
+    expect(JSON.parse(itemAt(tokenPosts(), 0).data).userToken).toBe('STORED-TOKEN');
   });
 
   it('keeps going when the store, the backend or the push service fail', async () => {

@@ -1,8 +1,9 @@
+import { itemAt } from '../../test/itemAt';
 import { generateToken } from '../userToken';
 
 function sequence(...values: number[]): () => number {
   let i = 0;
-  return () => values[i++ % values.length];
+  return () => itemAt(values, i++ % values.length);
 }
 
 describe('generateToken', () => {

@@ -1,3 +1,4 @@
+import { itemAt } from '../../test/itemAt';
 import type { GamePeriod } from '../api';
 import { assistantsText, penaltyMinutes, periodSections } from '../eventRows';
 import { infoRows } from '../GameInfo';
@@ -38,7 +39,7 @@ describe('report rows', () => {
     };
     const sections = periodSections(period);
     expect(sections.map((s) => s.heading)).toEqual(['Branky', 'Další']);
-    expect(sections[1].rows).toEqual([
+    expect(itemAt(sections, 1).rows).toEqual([
       expect.objectContaining({
         title: 'Brankář A',
         description: 'Příchod brankáře',

@@ -26,25 +26,19 @@ function formatInZone(zone: string, values: string[]): Outputs {
 
 // Each row: a value as the API sends it, and the expected output per zone. The instants with an
 // offset show the device's zone at work; the local ones read the same wall-clock time anywhere.
-const rows: [string, string, Record<string, Partial<Record<Name, string>>>][] = [
-  [
-    'local wall-clock time',
-    '2025-03-05T09:05:00',
-    Object.fromEntries(
-      ['Europe/Prague', 'UTC'].map((zone) => [
-        zone,
-        {
-          formatDate: '5. března 2025',
-          formatDate2: '5. 3. 2025',
-          formatDate3: '5. 3.',
-          formatTime: '09:05',
-          formatDate4: 'středa 5. 3. 2025',
-          formatDate5: 'středa 5. 3. 2025, 09:05',
-          formatDate6: 'st 5. 3. 2025',
-        },
-      ]),
-    ),
-  ],
+const ZONES = ['Europe/Prague', 'UTC'] as const;
+type Zone = (typeof ZONES)[number];
+const wallClock: Partial<Record<Name, string>> = {
+  formatDate: '5. března 2025',
+  formatDate2: '5. 3. 2025',
+  formatDate3: '5. 3.',
+  formatTime: '09:05',
+  formatDate4: 'středa 5. 3. 2025',
+  formatDate5: 'středa 5. 3. 2025, 09:05',
+  formatDate6: 'st 5. 3. 2025',
+};
+const rows: [string, string, Record<Zone, Partial<Record<Name, string>>>][] = [
+  ['local wall-clock time', '2025-03-05T09:05:00', { 'Europe/Prague': wallClock, UTC: wallClock }],
   [
     // 23:30 UTC is already the next day, a Thursday, in Central European time.
     'late UTC evening',
@@ -90,7 +84,7 @@ const rows: [string, string, Record<string, Partial<Record<Name, string>>>][] = 
   ],
 ];
 
-describe.each(['Europe/Prague', 'UTC'])('formatters in %s', (zone) => {
+describe.each(ZONES)('formatters in %s', (zone) => {
   let outputs: Outputs;
   beforeAll(() => {
     outputs = formatInZone(

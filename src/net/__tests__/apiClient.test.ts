@@ -1,4 +1,5 @@
 import { ApiMock } from '../../test/apiMock';
+import { itemAt } from '../../test/itemAt';
 import { apiClient, bearer } from '../apiClient';
 import { HttpError } from '../httpClient';
 import { APIKEY } from '../settings';
@@ -6,7 +7,7 @@ import { APIKEY } from '../settings';
 const mock = new ApiMock(apiClient);
 afterEach(() => mock.reset());
 
-const sent = () => [...mock.history.get, ...mock.history.post][0];
+const sent = () => itemAt([...mock.history.get, ...mock.history.post], 0);
 
 describe('apiClient', () => {
   it('sends the no-cache headers and the key even when a call tries to replace them', async () => {

@@ -3,6 +3,7 @@ import { ApiMock as MockAdapter } from '../../test/apiMock';
 import { log } from '../../app/log';
 import { apiClient } from '../../net/apiClient';
 import { API_URL } from '../../net/settings';
+import { itemAt } from '../../test/itemAt';
 import {
   allPreferences,
   getDeviceNotifications,
@@ -31,7 +32,7 @@ describe('list query', () => {
   it('reaches the server in that order', async () => {
     mock.onGet().reply(200, { notifications: [] });
     await getDeviceNotifications('ExponentPushToken[a]', { isRead: false });
-    const [request] = mock.history.get;
+    const request = itemAt(mock.history.get, 0);
     expect(request.url).toBe(
       `${API_URL}v1/notification-tokens/ExponentPushToken%5Ba%5D/notifications`,
     );
@@ -58,7 +59,7 @@ describe('guarded endpoints', () => {
   it('send all seven flags on every preference change', async () => {
     mock.onPatch().reply(200, {});
     await patchNotificationToken('abc', { ...allPreferences(true), competitionQr: false });
-    expect(JSON.parse(mock.history.patch[0].data)).toEqual({
+    expect(JSON.parse(itemAt(mock.history.patch, 0).data)).toEqual({
       topContentNews: true,
       topContentEshop: true,
       competitionNew: true,

@@ -3,6 +3,7 @@ import { ApiMock as MockAdapter } from '../../test/apiMock';
 
 import { apiClient } from '../../net/apiClient';
 import { renderWithProviders } from '../../test/render';
+import { itemAt } from '../../test/itemAt';
 import { BadgeNotifications } from '../BadgeNotifications';
 
 const mock = new MockAdapter(apiClient);
@@ -31,7 +32,7 @@ describe('BadgeNotifications', () => {
     renderWithProviders(<BadgeNotifications />, { user: { expoPushToken: TOKEN } });
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
-    expect(mock.history.get[0].query.toString()).toBe('pageSize=100&page=1');
+    expect(itemAt(mock.history.get, 0).query.toString()).toBe('pageSize=100&page=1');
   });
 
   it('shows the bell alone when everything fetched is read', async () => {
