@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { itemAt } from '../src/test/itemAt';
+
 import { startSession, type Session } from './harness/session';
 import { waitUntil } from './harness/waitUntil';
 
@@ -107,7 +109,7 @@ describe('the page under its content security policy', () => {
   it('draws the home screen with its pictures and nothing refused', async () => {
     const { articles } = await api<{ articles: { title: string }[] }>('v1/articles/topstories');
     const home = await visit('/');
-    await home.page.getByText(articles[0].title, { exact: true }).waitFor();
+    await home.page.getByText(itemAt(articles, 0).title, { exact: true }).waitFor();
     await home.page.getByRole('heading', { name: 'Soutěže' }).waitFor();
     await expectCleanPage(home);
     await home.close();
@@ -135,15 +137,16 @@ describe('the page under its content security policy', () => {
     const { photogalleries } = await api<{ photogalleries: { id: number; name: string }[] }>(
       'v1/photogalleries?page=1&pageSize=10',
     );
+    const first = itemAt(photogalleries, 0);
     const list = await visit('/gallery');
-    await list.page.getByRole('link', { name: photogalleries[0].name }).waitFor();
+    await list.page.getByRole('link', { name: first.name }).waitFor();
     await expectCleanPage(list);
     await list.close();
 
     const { photogallery } = await api<{ photogallery: { images: unknown[] } }>(
-      `v1/photogalleries/${photogalleries[0].id}`,
+      `v1/photogalleries/${first.id}`,
     );
-    const gallery = await visit(`/gallery/${photogalleries[0].id}`);
+    const gallery = await visit(`/gallery/${first.id}`);
     await gallery.page
       .getByRole('button', { name: `Fotografie 1 z ${photogallery.images.length}` })
       .waitFor();

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { itemAt } from '../src/test/itemAt';
+
 import { startSession, type LoggedRequest, type Session } from './harness/session';
 import { artifact } from './harness/artifacts';
 import { waitUntil } from './harness/waitUntil';
@@ -34,11 +36,11 @@ describe('first start and restart', () => {
     expect(of(first, 'POST', 'v1/users')).toHaveLength(1);
     const tokenPosts = of(first, 'POST', 'v1/notification-tokens');
     expect(tokenPosts).toHaveLength(1);
-    const { userToken, notificationToken } = tokenPosts[0].body as {
+    const { userToken, notificationToken } = itemAt(tokenPosts, 0).body as {
       userToken: string;
       notificationToken: Record<string, unknown>;
     };
-    expect(of(first, 'POST', 'v1/users')[0].body).toEqual({ userToken });
+    expect(itemAt(of(first, 'POST', 'v1/users'), 0).body).toEqual({ userToken });
     expect(notificationToken).toEqual({
       token: expect.stringMatching(/^WebPushToken\[[A-Za-z0-9_-]+\]$/),
       topContentNews: true,
@@ -73,7 +75,7 @@ describe('first start and restart', () => {
     expect(of(second, 'GET', `v1/notification-tokens/${pushToken}`)).toHaveLength(1);
     const again = of(second, 'POST', 'v1/notification-tokens');
     expect(again).toHaveLength(1);
-    expect(again[0].body).toEqual({
+    expect(itemAt(again, 0).body).toEqual({
       userToken,
       notificationToken: { ...notificationToken, topContentEshop: false },
     });
