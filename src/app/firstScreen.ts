@@ -34,3 +34,11 @@ export function afterFirstScreen(task: () => void): () => void {
     waiting.delete(task);
   };
 }
+
+/** For tests: forgets that the first screen was drawn and drops the waiting tasks. */
+export function resetFirstScreenForTests(): void {
+  drawn = false;
+  waiting.clear();
+  clearTimeout(limit);
+  limit = undefined;
+}

@@ -31,6 +31,11 @@ type Handler = {
   once: boolean;
 };
 
+declare global {
+  // Read by jest.afterEnv.js, which fails the test during which a request went unanswered.
+  var __unmatchedRequests: string[] | undefined;
+}
+
 function matches(matcher: Matcher, url: string): boolean {
   if (matcher === undefined) return true;
   return typeof matcher === 'string' ? matcher === url : matcher.test(url);
@@ -135,7 +140,13 @@ export class ApiMock {
         (h.body === undefined ||
           JSON.stringify(h.body) === (config.data === undefined ? undefined : config.data)),
     );
-    if (index < 0) return { status: 404, headers: {}, body: '' };
+    if (index < 0) {
+      // A request no fake answers is a gap in the test, not an answer the app should handle:
+      // it fails the request and, after the test, the test itself.
+      const request = `${config.method.toUpperCase()} ${config.url}`;
+      (globalThis.__unmatchedRequests ??= []).push(request);
+      throw new Error(`No fake answers ${request}`);
+    }
     const handler = this.handlers[index];
     if (handler.once) this.handlers.splice(index, 1);
     if (handler.respond === 'networkError') throw new Error('Network Error');

@@ -4,6 +4,7 @@ import { apiClient } from '../../net/apiClient';
 import { shareText } from '../../platform/share';
 import { ApiMock } from '../../test/apiMock';
 import { ArticleScreen } from '../ArticleScreen';
+import { contentKeys } from '../queries';
 import { renderScreen } from '../testing/renderScreen';
 
 jest.mock('../lazyParts', () => jest.requireActual('../__mocks__/lazyParts'));
@@ -109,7 +110,7 @@ describe('ArticleScreen', () => {
     mock.onGet(/v1\/articles\//).reply(404, { message: 'Unknown article' });
     const { queryClient } = renderScreen('ArticleScreen', ArticleScreen, { id: 123456 });
     await waitFor(() =>
-      expect(queryClient.getQueryState(['article', 123456])?.status).toBe('error'),
+      expect(queryClient.getQueryState(contentKeys.article(123456))?.status).toBe('error'),
     );
     expect(screen.getByText('Související zprávy')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sdílet' })).toBeTruthy();

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { resetFirstScreenForTests } from '../../app/firstScreen';
 import { apiClient } from '../../net/apiClient';
 import { API_URL } from '../../net/settings';
 import { ApiMock } from '../../test/apiMock';
@@ -8,13 +9,15 @@ import { HomeScreen } from '../HomeScreen';
 import { renderScreen } from '../testing/renderScreen';
 
 const mock = new ApiMock(apiClient);
-afterEach(() => mock.reset());
+beforeEach(() => resetFirstScreenForTests());
+afterEach(() => {
+  mock.reset();
+  jest.useRealTimers();
+});
 
 const game = { id: 7, status: 'LIVE', teamHomeShortcut: 'CZE', teamAwayShortcut: 'FIN' };
 
 describe('HomeScreen', () => {
-  // First in this file: what waits for the first screen is held only until the first screen
-  // of the test run reports.
   it('asks for the later sections once the first story picture is shown, and shows them top down', async () => {
     let answerTopstories: (() => void) | undefined;
     mock.onGet(/topstories$/).reply(
@@ -60,6 +63,7 @@ describe('HomeScreen', () => {
   });
 
   it('does not wait for a first picture that never loads for longer than a moment', async () => {
+    jest.useFakeTimers();
     mock
       .onGet(/topstories$/)
       .reply(200, { articles: [{ id: 1, title: 'Zpráva', image: '/x.svg' }] });
@@ -67,9 +71,9 @@ describe('HomeScreen', () => {
     mock.onGet(/./).reply(200, {});
     renderScreen('HomeScreen', HomeScreen);
     expect(await screen.findByText('Zpráva')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(FIRST_PICTURE_WAIT_MS - 100));
     expect(screen.queryByText('Zápasy')).toBeNull();
-    expect(
-      await screen.findByText('Zápasy', {}, { timeout: FIRST_PICTURE_WAIT_MS + 1500 }),
-    ).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(100));
+    expect(await screen.findByText('Zápasy')).toBeTruthy();
   });
 });

@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '../../net/apiClient';
 import { RECOVER_MS } from '../../net/queryClient';
 import { ApiMock } from '../../test/apiMock';
+import { allowConsoleErrors } from '../../test/consoleErrors';
 import { ArticleCarousel } from '../ArticleCarousel';
 import { HPCompetitions } from '../HPCompetitions';
 import { HPGallery } from '../HPGallery';
+import { contentKeys } from '../queries';
 import { renderScreen } from '../testing/renderScreen';
 
 // The contests screen comes with another part of the app; here it is registered.
@@ -84,7 +86,9 @@ describe('HPCompetitions', () => {
   it('is left out entirely while there are no contests', async () => {
     mock.onGet(/fan-contests$/).reply(200, { fanContests: [] });
     const { queryClient } = renderScreen('HomeScreen', HPCompetitions);
-    await waitFor(() => expect(queryClient.getQueryState(['fanContests'])?.status).toBe('success'));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(contentKeys.fanContests)?.status).toBe('success'),
+    );
     expect(screen.queryByText('Soutěže')).toBeNull();
   });
 
@@ -116,7 +120,9 @@ describe('HPGallery', () => {
   it('keeps its heading when the galleries fail to load', async () => {
     mock.onGet(/photogalleries$/).reply(500);
     const { queryClient } = renderScreen('HomeScreen', HPGallery);
-    await waitFor(() => expect(queryClient.getQueryState(['hp_gallery'])?.status).toBe('error'));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(contentKeys.homeGalleries)?.status).toBe('error'),
+    );
     expect(screen.getByText('Fotogalerie')).toBeTruthy();
   });
 });
@@ -134,7 +140,9 @@ describe('home sections come back after a bad answer', () => {
       fail();
       mock.onGet(/photogalleries$/).reply(200, galleries);
       const { queryClient } = renderScreen('HomeScreen', HPGallery);
-      await waitFor(() => expect(queryClient.getQueryState(['hp_gallery'])?.status).toBe('error'));
+      await waitFor(() =>
+        expect(queryClient.getQueryState(contentKeys.homeGalleries)?.status).toBe('error'),
+      );
       await act(async () => jest.advanceTimersByTime(RECOVER_MS));
       expect(await screen.findByRole('link', { name: 'Finále' })).toBeTruthy();
     } finally {
@@ -146,7 +154,9 @@ describe('home sections come back after a bad answer', () => {
     mock.onGet(/photogalleries$/).replyOnce(503);
     mock.onGet(/photogalleries$/).reply(200, galleries);
     const { queryClient, navigation } = renderScreen('HomeScreen', HPGallery);
-    await waitFor(() => expect(queryClient.getQueryState(['hp_gallery'])?.status).toBe('error'));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(contentKeys.homeGalleries)?.status).toBe('error'),
+    );
     fireEvent.press(screen.getByRole('link', { name: 'Zobrazit více' }));
     await screen.findByText('GalleryScreen {}');
     act(() => navigation.goBack());
@@ -155,17 +165,18 @@ describe('home sections come back after a bad answer', () => {
 
   it('a section that could not draw one answer draws the next one', async () => {
     // React reports the caught drawing failure on the console.
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsoleErrors();
     mock.onGet(/photogalleries$/).reply(200, { photogalleries: [{ id: 6, name: UNDRAWABLE }] });
     const { queryClient } = renderScreen('HomeScreen', HPGallery);
-    await waitFor(() => expect(queryClient.getQueryState(['hp_gallery'])?.status).toBe('success'));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(contentKeys.homeGalleries)?.status).toBe('success'),
+    );
     expect(screen.queryByRole('link', { name: UNDRAWABLE })).toBeNull();
     expect(screen.getByText('Fotogalerie')).toBeTruthy();
 
     mock.reset();
     mock.onGet(/photogalleries$/).reply(200, galleries);
-    await act(() => queryClient.refetchQueries({ queryKey: ['hp_gallery'] }));
+    await act(() => queryClient.refetchQueries({ queryKey: contentKeys.homeGalleries }));
     expect(await screen.findByRole('link', { name: 'Finále' })).toBeTruthy();
-    quiet.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { apiClient } from '../../net/apiClient';
 import { ApiMock } from '../../test/apiMock';
 import { answer, HeldAnswers, type ListStep, reachEnd, runSteps } from '../testing/listSteps';
+import { contentKeys } from '../queries';
 import { renderScreen } from '../testing/renderScreen';
 import { TopScreen } from '../TopScreen';
 
@@ -138,7 +139,7 @@ describe('TopScreen', () => {
     await answer(held, queryClient);
     await waitFor(() => expect(rows()).toEqual([100]));
 
-    await act(() => queryClient.refetchQueries({ queryKey: ['topContentCategories'] }));
+    await act(() => queryClient.refetchQueries({ queryKey: contentKeys.topContentCategories }));
     expect(rows()).toEqual([100]);
 
     mock.reset();
@@ -153,7 +154,7 @@ describe('TopScreen', () => {
       .reply((request) =>
         request.query.get('categoryId') === '3' ? [200, { articles: [article(300)] }] : [200, {}],
       );
-    await act(() => queryClient.refetchQueries({ queryKey: ['topContentCategories'] }));
+    await act(() => queryClient.refetchQueries({ queryKey: contentKeys.topContentCategories }));
     await waitFor(() => expect(rows()).toEqual([300]));
   });
 });

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ApiMock as MockAdapter } from '../../test/apiMock';
 
 import { apiClient } from '../../net/apiClient';
 import { API_URL } from '../../net/settings';
 import { renderWithProviders } from '../../test/render';
+import type { GameRecord } from '../gameRecord';
 import { GameScreen } from '../GameScreen';
+import { gameKeys } from '../queries';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -27,7 +29,7 @@ const game = {
   periodScores: '(1:0, 1:1)',
   startDatetime: '2025-03-05T09:05:00',
   matchNumber: 15,
-};
+} satisfies Partial<GameRecord>;
 
 function answerAll() {
   mock.onGet(url()).reply(200, { game });
@@ -72,9 +74,12 @@ describe('GameScreen', () => {
   it('before the record arrives, shows empty parts and no crash', async () => {
     mock.onGet(url()).reply(500);
     mock.onGet(url('/events')).reply(500);
-    show();
+    const { queryClient } = show();
     await screen.findByText(' -  ');
     screen.getByText(', ');
+    // Both requests fail, and the parts stay empty.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    screen.getByText(' -  ');
   });
 
   it('asks only the tab on show for its data', async () => {
@@ -108,7 +113,7 @@ describe('GameScreen', () => {
     expect(screen.queryByText('Statistiky nejsou momentálně k dispozici')).toBeNull();
     expect(screen.getAllByText('0')).toHaveLength(2);
 
-    await act(() => queryClient.refetchQueries({ queryKey: ['gameTeamStats', '77'] }));
+    await act(() => queryClient.refetchQueries({ queryKey: gameKeys.teamStats('77') }));
     await screen.findByText('Statistiky nejsou momentálně k dispozici');
     screen.getByText('Střely na branku');
   });

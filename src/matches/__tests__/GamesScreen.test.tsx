@@ -6,6 +6,7 @@ import { API_URL } from '../../net/settings';
 import { renderWithProviders } from '../../test/render';
 import type { GameRecord } from '../gameRecord';
 import { GamesScreen } from '../GamesScreen';
+import { gameKeys } from '../queries';
 
 const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());
@@ -39,8 +40,9 @@ function showScreen() {
 describe('GamesScreen', () => {
   it('without categories shows the header and the tabs and asks for no games', async () => {
     mock.onGet(CATEGORIES).reply(200, { categories: [] });
-    showScreen();
-    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    const { queryClient } = showScreen();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(mock.history.get).toHaveLength(1);
     screen.getByText('Zápasy');
     screen.getByRole('tab', { name: 'Budoucí' });
     expect(screen.queryAllByRole('tab', { name: /Muži/ })).toHaveLength(0);
@@ -80,7 +82,7 @@ describe('GamesScreen', () => {
     mock.onGet(gamesUrl(7)).reply(500);
     const { queryClient } = showScreen();
     await screen.findByText('H5');
-    await act(() => queryClient.refetchQueries({ queryKey: ['games', 7] }));
+    await act(() => queryClient.refetchQueries({ queryKey: gameKeys.games(7) }));
     expect(gamesRequests()).toHaveLength(2);
     screen.getByText('H5');
   });

@@ -4,7 +4,9 @@ import { ApiMock as MockAdapter } from '../../test/apiMock';
 import { apiClient } from '../../net/apiClient';
 import { API_URL } from '../../net/settings';
 import { renderWithProviders } from '../../test/render';
+import type { GameRecord } from '../gameRecord';
 import { HPGames } from '../HPGames';
+import { gameKeys } from '../queries';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -13,6 +15,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mock = new MockAdapter(apiClient);
+beforeEach(() => {
+  mock.onGet(`${API_URL}v1/national-teams/categories`).reply(200, { categories: [] });
+});
 afterEach(() => mock.reset());
 
 function both() {
@@ -24,12 +29,21 @@ function both() {
   );
 }
 
-const upcoming = { id: 1, status: 'LIVE', teamHomeShortcut: 'CZE', score: '1:0' };
-const postponed = { id: 2, status: 'POSTPONED', teamHomeShortcut: 'SVK', score: '-:-' };
+const upcoming = {
+  id: 1,
+  status: 'LIVE',
+  teamHomeShortcut: 'CZE',
+  score: '1:0',
+} satisfies Partial<GameRecord>;
+const postponed = {
+  id: 2,
+  status: 'POSTPONED',
+  teamHomeShortcut: 'SVK',
+  score: '-:-',
+} satisfies Partial<GameRecord>;
 
 describe('HPGames', () => {
   it('shows each group only while it has games, from one shared request', async () => {
-    mock.onGet(`${API_URL}v1/national-teams/categories`).reply(200, { categories: [] });
     mock.onGet(`${API_URL}v1/games/topcontent`).reply(200, { games: [upcoming] });
     both();
     await screen.findByText('CZE');
@@ -56,7 +70,7 @@ describe('HPGames', () => {
     mock.onGet(`${API_URL}v1/games/topcontent`).reply(status, body);
     const { queryClient } = both();
     await waitFor(() =>
-      expect(queryClient.getQueryState(['gamesHPTop'])?.status).not.toBe('pending'),
+      expect(queryClient.getQueryState(gameKeys.top)?.status).not.toBe('pending'),
     );
     expect(screen.toJSON()).toMatchObject({ children: null });
   });

@@ -1,7 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { apiClient } from '../../net/apiClient';
+import { ApiMock } from '../../test/apiMock';
 import { renderWithProviders } from '../../test/render';
 import { RootNavigation } from '../RootNavigation';
+
+// The home screen behind the bar asks for its sections: each gets an empty answer.
+const mock = new ApiMock(apiClient);
+beforeEach(() => {
+  mock.onGet(/topstories$/).reply(200, { articles: [] });
+  mock.onGet(/games\/topcontent$/).reply(200, { games: [] });
+  mock.onGet(/national-teams\/categories$/).reply(200, { categories: [] });
+  mock.onGet(/fan-contests$/).reply(200, { fanContests: [] });
+  mock.onGet(/photogalleries/).reply(200, { photogalleries: [] });
+});
+afterEach(() => mock.reset());
 
 describe('BottomNav', () => {
   it('highlights "Domů" at start and keeps 8 below the items without a bottom inset', async () => {

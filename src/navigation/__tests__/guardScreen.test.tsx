@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { allowConsoleErrors } from '../../test/consoleErrors';
 import { renderWithProviders } from '../../test/render';
 import { LOAD_FAILED_TITLE, RETRY_TEXT } from '../../widgets/LoadFailed';
 import { guardScreen } from '../guardScreen';
@@ -11,7 +12,8 @@ jest.mock('../../app/log', () => ({
 
 describe('a screen that cannot be drawn', () => {
   it('says so in its place, with its back arrow, and draws again on "Zkusit znovu"', () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the caught drawing failure on the console.
+    allowConsoleErrors();
     let broken = true;
     function Fragile() {
       if (broken) throw new Error('odd data');
@@ -25,6 +27,5 @@ describe('a screen that cannot be drawn', () => {
     broken = false;
     fireEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
     expect(screen.getByText('Článek')).toBeTruthy();
-    quiet.mockRestore();
   });
 });

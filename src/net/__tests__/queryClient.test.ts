@@ -27,6 +27,7 @@ describe('query focus follows the app state', () => {
 describe('failures the cache asks again for', () => {
   const client = createQueryClient();
   afterAll(() => client.clear());
+  afterEach(() => jest.useRealTimers());
   const config = { method: 'get', url: 'x', headers: {} } as const;
   const answered = (status: number) =>
     new HttpError('failed', config, { status, data: {}, headers: {} });
@@ -54,7 +55,6 @@ describe('failures the cache asks again for', () => {
     const fetched = client.fetchQuery({ queryKey: ['q', _name], queryFn }).catch(() => undefined);
     await jest.advanceTimersByTimeAsync(60_000);
     await fetched;
-    jest.useRealTimers();
     expect(queryFn).toHaveBeenCalledTimes(times);
     const query = client.getQueryCache().find({ queryKey: ['q', _name] });
     expect(refreshEvery(100_000)(query!)).toBe(times === 1 ? 100_000 : RECOVER_MS);

@@ -22,6 +22,8 @@ describe('magicTabsOffset', () => {
 describe('MagicTabs', () => {
   const items = ['Muži', 'Ženy', 'U20', 'U18', 'Senioři'].map((name, id) => ({ id, name }));
 
+  afterEach(() => jest.useRealTimers());
+
   it('scrolls 100 ms after the active item changes, animated, to the widths before it', () => {
     jest.useFakeTimers();
     const scrollTo = jest
@@ -44,7 +46,7 @@ describe('MagicTabs', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(scrollTo).toHaveBeenCalledWith({ x: 240, y: 0, animated: true });
-    jest.useRealTimers();
+    scrollTo.mockRestore();
   });
 
   it('calls onPress with the index and keeps no selection of its own', () => {

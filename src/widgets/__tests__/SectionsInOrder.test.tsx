@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
+import { allowConsoleErrors } from '../../test/consoleErrors';
 import { AppText } from '../../theme/AppText';
 import { firstRenderCount } from '../listWindow';
 import { SectionBoundary } from '../SectionBoundary';
@@ -68,6 +69,8 @@ describe('SectionsInOrder', () => {
   });
 
   it('goes on past a section that fails to draw', async () => {
+    // React reports the caught drawing failure on the console.
+    allowConsoleErrors();
     render(<SectionsInOrder sections={[broken, still('below')]} />);
     await act(async () => undefined);
     expect(shown()).toEqual(['below: static']);
@@ -108,6 +111,7 @@ describe('SectionBoundary', () => {
   }
 
   it('draws nothing for an answer it cannot draw, and draws again with the next answer', () => {
+    allowConsoleErrors();
     const bad = [null];
     const view = render(
       <SectionBoundary name="tiles" resetKey={bad}>

@@ -11,6 +11,8 @@ import { StandingsRow } from '../StandingsRow';
 const insets = { top: 47, bottom: 34, left: 5, right: 6 };
 
 describe('shared widgets', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [undefined, { paddingTop: 47, paddingBottom: 34, paddingLeft: 5, paddingRight: 6 }],
     [['top'] as const, { paddingTop: 47, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 }],
@@ -56,6 +58,5 @@ describe('shared widgets', () => {
     expect(screen.getByTestId('image-spinner')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('image-spinner')).not.toBeOnTheScreen();
-    jest.useRealTimers();
   });
 });
