@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetFirstScreenForTests } from '../../app/firstScreen';
+import type { GameRecord } from '../../matches/gameRecord';
 import { apiClient } from '../../net/apiClient';
 import { API_URL } from '../../net/settings';
 import { ApiMock } from '../../test/apiMock';
@@ -15,7 +16,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const game = { id: 7, status: 'LIVE', teamHomeShortcut: 'CZE', teamAwayShortcut: 'FIN' };
+const game = {
+  id: 7,
+  status: 'LIVE',
+  teamHomeShortcut: 'CZE',
+  teamGuestShortcut: 'FIN',
+} satisfies Partial<GameRecord>;
 
 describe('HomeScreen', () => {
   it('asks for the later sections once the first story picture is shown, and shows them top down', async () => {

@@ -70,11 +70,17 @@ describe('guarded endpoints', () => {
     });
   });
 
-  it.each(['..', '1/../../v2/users/me'])('never let the id %p change the endpoint', async (id) => {
+  it('refuse the id ".." before any request is sent', async () => {
     mock.onAny().reply(200, {});
-    await patchNotification(id, true).catch(() => undefined);
-    const urls = mock.history.patch.map((r) => r.url);
-    expect(urls.every((u) => u?.startsWith(`${API_URL}v1/notifications/`))).toBe(true);
-    expect(urls.some((u) => u?.includes('/../'))).toBe(false);
+    await expect(patchNotification('..', true)).rejects.toThrow();
+    expect(mock.history.patch).toEqual([]);
+  });
+
+  it('send an id with slashes as one segment of the notifications endpoint', async () => {
+    mock.onAny().reply(200, {});
+    await patchNotification('1/../../v2/users/me', true);
+    expect(mock.history.patch.map((r) => r.url)).toEqual([
+      `${API_URL}v1/notifications/1%2F..%2F..%2Fv2%2Fusers%2Fme`,
+    ]);
   });
 });
