@@ -1,5 +1,6 @@
 import { artifact } from './harness/artifacts';
 import { startSession, type Session } from './harness/session';
+import { waitUntil } from './harness/waitUntil';
 
 let session: Session;
 beforeAll(async () => {
@@ -42,28 +43,55 @@ describe('the app shell', () => {
     await context.close();
   });
 
-  it('switches tabs with the bottom bar, reporting the tab and the screen view', async () => {
+  it('switches tabs with the bottom bar, reporting the tab and the screen view once each', async () => {
     const context = await session.newContext();
     const page = await session.openPage(context);
     const analytics: string[] = [];
     page.on('console', (message) => {
       if (message.text().includes('[zelvar] analytics')) analytics.push(message.text());
     });
-    const games = page.getByRole('tab', { name: 'Zápasy' });
-    await games.click();
-    await page.waitForURL(/\/games$/);
-    expect(await games.getAttribute('aria-selected')).toBe('true');
+    // What a tab change reports: its screen views and "tab_navigation" events, nothing of the start.
+    const reported = () =>
+      analytics.filter((line) => /analytics (screen_view|tab_navigation) /.test(line));
+    const switchTo = async (name: string, url: RegExp) => {
+      await page.getByRole('tab', { name: 'Domů' }).waitFor();
+      analytics.length = 0;
+      await page.getByRole('tab', { name }).click();
+      await page.waitForURL(url);
+      await waitUntil(
+        async () => reported(),
+        (lines) => lines.length >= 2,
+      );
+      // A second report of the same change would come within the same moment.
+      await page.waitForTimeout(500);
+      return reported();
+    };
+
+    const gamesReports = await switchTo('Zápasy', /\/games$/);
+    expect(await page.getByRole('tab', { name: 'Zápasy' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
     expect(await page.getByRole('tab', { name: 'Domů' }).getAttribute('aria-selected')).toBe(
       'false',
     );
-    expect(analytics).toEqual(
+    expect(gamesReports).toHaveLength(2);
+    expect(gamesReports).toEqual(
       expect.arrayContaining([
         '[zelvar] analytics tab_navigation {"screen":"GamesScreen"}',
-        expect.stringContaining('"screen_name":"Zápasy","screen_class":"GamesScreen"'),
+        expect.stringMatching(
+          /^\[zelvar\] analytics screen_view \{"screen_name":"Zápasy","screen_class":"GamesScreen"/,
+        ),
       ]),
     );
-    await page.getByRole('tab', { name: 'Domů' }).click();
-    await page.waitForURL(/\/home$/);
+
+    const homeReports = await switchTo('Domů', /\/home$/);
+    expect(homeReports).toHaveLength(2);
+    expect(homeReports).toEqual(
+      expect.arrayContaining([
+        '[zelvar] analytics tab_navigation {"screen":"HomeScreen"}',
+        expect.stringContaining('"screen_name":"Hlavní stránka","screen_class":"HomeScreen"'),
+      ]),
+    );
     await context.close();
   });
 
