@@ -12,6 +12,8 @@ type Game = {
   teamGuestName: string;
   teamHomeShortcut: string;
   teamGuestShortcut: string;
+  teamHomeLogo: string;
+  teamGuestLogo: string;
 };
 
 // A fixed instant makes the schedule (and which game is live) the same on every run.
@@ -43,10 +45,34 @@ async function api<T>(path: string): Promise<T> {
   return (await res.json()) as T;
 }
 
+// A card's name starts with what it shows: the codes and the score, then the full names.
 const cardLabel = (game: Game) =>
-  `Zápas ${game.teamHomeName} – ${game.teamGuestName}, ${game.score}`;
+  `${game.teamHomeShortcut} ${game.score} ${game.teamGuestShortcut}, ${game.teamHomeName} – ${game.teamGuestName}`;
 const heading = (game: Game) =>
   `${game.teamHomeShortcut} - ${game.teamGuestShortcut} ${game.score}`;
+
+/**
+ * Pictures of the page that failed to load and are still drawn: the browser shows its
+ * broken-picture icon for each. A picture counts as drawn when it has a box and neither it nor
+ * anything around it is hidden or transparent.
+ */
+function brokenPicturesShown(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.images)
+      .filter((img) => {
+        if (!img.complete || img.naturalWidth > 0) return false;
+        const box = img.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        for (let node: Element | null = img; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.display === 'none' || style.visibility === 'hidden') return false;
+          if (Number(style.opacity) === 0) return false;
+        }
+        return true;
+      })
+      .map((img) => img.src),
+  );
+}
 
 async function openGamesTab(page: Page) {
   await page.getByRole('tab', { name: 'Zápasy' }).click();
@@ -102,6 +128,45 @@ describe('games tab and game detail', () => {
       await page.getByText(text).first().waitFor();
       await page.screenshot({ path: artifact(shot) });
     }
+    await context.close();
+  });
+
+  it('leaves a logo that fails to load empty, never the broken-picture icon', async () => {
+    const context = await session.newContext();
+    const men = await api<{ games: Game[] }>('v1/national-teams/categories/1/games?pageSize=100');
+    const game = men.games.filter((g) => g.status === 'AFTER_MATCH').at(-1)!;
+    expect(game.teamHomeLogo).not.toBe(game.teamGuestLogo);
+    // The home team's logo answers 404; every other picture loads as usual.
+    let refused = 0;
+    await context.route(`**${game.teamHomeLogo}`, (route) => {
+      refused += 1;
+      return route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' });
+    });
+    const page = await session.openPage(context, `/game/${game.id}`);
+    await page.getByText(heading(game)).waitFor();
+    await waitUntil(
+      async () => refused,
+      (count) => count > 0,
+    );
+    // The guest's logo beside it is drawn.
+    const guestLogo = page.locator(`img[src$="${game.teamGuestLogo}"]`).first();
+    await guestLogo.waitFor();
+    await waitUntil(
+      () => guestLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      (loaded) => loaded,
+    );
+    await page.waitForTimeout(300);
+    expect(await brokenPicturesShown(page)).toEqual([]);
+    expect(await page.locator(`img[src$="${game.teamHomeLogo}"]`).count()).toBe(0);
+    await page.screenshot({ path: artifact('game-logo-failed.png') });
+
+    // The games list draws the same team's logos on its cards: none of them broken either.
+    await page.goto(`${session.baseUrl}/games`);
+    await page.getByRole('tab', { name: 'Muži' }).waitFor();
+    await page.getByRole('tab', { name: 'Odehrané' }).click();
+    await page.getByRole('button', { name: cardLabel(game) }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await brokenPicturesShown(page)).toEqual([]);
     await context.close();
   });
 

@@ -7,7 +7,10 @@ import { displayText } from './displayText';
 
 type Props = { path?: unknown; size: number; label?: string; style?: StyleProp<ImageStyle> };
 
-/** A round team logo; without a path a grey circle of the same size keeps its place. */
+/**
+ * A round team logo; without a path a grey circle of the same size keeps its place. A logo that
+ * fails to load leaves its circle empty (never the browser's broken-picture icon).
+ */
 export function GameLogo({ path, size, label, style }: Props) {
   const uri = webAsset(displayText(path));
   const box = { width: size, height: size, borderRadius: size / 2 };

@@ -49,7 +49,10 @@ export function overlayBox(style: StyleProp<ImageStyle>): ImageStyle {
   return box as ImageStyle;
 }
 
-/** A picture that fades in when loaded, with a spinner (at most 20 s) and a stand-by picture. */
+/**
+ * A picture that fades in when loaded, with a spinner (at most 20 s) and a stand-by picture. A
+ * picture that fails stays blank, or keeps showing its stand-by picture.
+ */
 export function ImageBlurLoading({
   source,
   thumbnailSource,
@@ -76,6 +79,9 @@ export function ImageBlurLoading({
     setLoaded(true);
     onLoad?.();
   };
+  // A picture that cannot be had leaves nothing to wait for: the spinner goes, the box stays
+  // blank or keeps its stand-by picture.
+  const onMainError = () => setSpinning(false);
   const onThumbnailLoad = () => {
     setSpinning(false);
     setThumbnailLoaded(true);
@@ -105,6 +111,7 @@ export function ImageBlurLoading({
             style={style}
             resizeMode={resizeMode}
             onLoad={onMainLoad}
+            onError={onMainError}
             accessibilityLabel={accessibilityLabel}
           />
         ) : (
@@ -113,6 +120,7 @@ export function ImageBlurLoading({
             style={style}
             resizeMode={resizeMode}
             onLoad={onMainLoad}
+            onError={onMainError}
             accessibilityLabel={accessibilityLabel}
           />
         )}

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { useState } from 'react';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FIT, type ResizeMode } from './fit';
 
@@ -8,6 +9,8 @@ export type FastImageProps = {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ResizeMode;
   onLoad?: () => void;
+  /** Called when the picture cannot be had; the box then stays, empty. */
+  onError?: () => void;
   accessibilityLabel?: string;
 };
 
@@ -16,14 +19,22 @@ export function prefetchPicture(uri: string): void {
   Image.prefetch(uri).catch(() => undefined);
 }
 
-/** A picture from the fast picture cache: loaded with high priority and kept on the device. */
+/**
+ * A picture from the fast picture cache: loaded with high priority and kept on the device. A
+ * picture that fails leaves its box empty, as the browser twin does.
+ */
 export function FastImage({
   uri,
   style,
   resizeMode = 'cover',
   onLoad,
+  onError,
   accessibilityLabel,
 }: FastImageProps) {
+  const [failedUri, setFailedUri] = useState<string>();
+  if (failedUri === uri) {
+    return <View style={style as StyleProp<ViewStyle>} testID="picture-failed" />;
+  }
   return (
     <Image
       source={{ uri }}
@@ -32,6 +43,10 @@ export function FastImage({
       priority="high"
       cachePolicy="disk"
       onLoad={onLoad}
+      onError={() => {
+        setFailedUri(uri);
+        onError?.();
+      }}
       accessibilityLabel={accessibilityLabel}
     />
   );

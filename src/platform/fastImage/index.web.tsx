@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FIT } from './fit';
@@ -13,24 +14,35 @@ export function prefetchPicture(uri: string): void {
 /**
  * Browser: the page's own picture element, which the browser fetches, decodes off the main
  * thread and keeps in its cache by itself. The box takes the given style; the picture fills it.
+ * A picture that fails is taken out of its box, which stays empty: the browser's broken-picture
+ * icon is never shown.
  */
 export function FastImage({
   uri,
   style,
   resizeMode = 'cover',
   onLoad,
+  onError,
   accessibilityLabel,
 }: FastImageProps) {
+  const [failedUri, setFailedUri] = useState<string>();
+  const failed = failedUri === uri;
   return (
-    <View style={[styles.box, style]}>
-      <img
-        src={uri}
-        alt={accessibilityLabel ?? ''}
-        decoding="async"
-        draggable={false}
-        onLoad={onLoad}
-        style={{ width: '100%', height: '100%', objectFit: FIT[resizeMode], display: 'block' }}
-      />
+    <View style={[styles.box, style]} testID={failed ? 'picture-failed' : undefined}>
+      {failed ? null : (
+        <img
+          src={uri}
+          alt={accessibilityLabel ?? ''}
+          decoding="async"
+          draggable={false}
+          onLoad={onLoad}
+          onError={() => {
+            setFailedUri(uri);
+            onError?.();
+          }}
+          style={{ width: '100%', height: '100%', objectFit: FIT[resizeMode], display: 'block' }}
+        />
+      )}
     </View>
   );
 }
