@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isRegistered } from '../navigation/routes';
 import { webAsset } from '../net/settings';
 import { Heading } from '../widgets/Heading';
 import { SectionBoundary } from '../widgets/SectionBoundary';
@@ -9,9 +10,13 @@ import { useFanContests } from './queries';
 import { TileCarousel, type Tile } from './TileCarousel';
 import { navigateIfRegistered, useAppNavigation } from './useAppNavigation';
 
-/** The fan contests; hidden while there are none. */
+/**
+ * The fan contests; hidden while there are none. Until the contests screen is part of the app
+ * its tiles and "Všechny soutěže" are drawn as not pressable.
+ */
 export function HPCompetitions(props: SectionProps) {
   const navigation = useAppNavigation();
+  const canOpen = isRegistered('CompetitionsScreen');
   const data = useSettledData(useFanContests(), props.onSettled);
   const contests = data?.fanContests;
   const tiles = useMemo<Tile[]>(
@@ -21,13 +26,15 @@ export function HPCompetitions(props: SectionProps) {
         text: contest?.name,
         imageURL: webAsset(contest?.image),
         // The contests screen picks its tab by the position in this list, not by the id.
-        onPress: () =>
-          navigateIfRegistered(navigation, 'CompetitionsScreen', {
-            id: position,
-            type: contest?.type,
-          }),
+        onPress: canOpen
+          ? () =>
+              navigateIfRegistered(navigation, 'CompetitionsScreen', {
+                id: position,
+                type: contest?.type,
+              })
+          : undefined,
       })),
-    [contests, navigation],
+    [canOpen, contests, navigation],
   );
   if (tiles.length === 0) return null;
   return (
@@ -36,6 +43,7 @@ export function HPCompetitions(props: SectionProps) {
         text="Soutěže"
         textButton="Všechny soutěže"
         onPress={() => navigateIfRegistered(navigation, 'CompetitionsScreen')}
+        linksDisabled={!canOpen}
         style={styles.heading}
       />
       <SectionBoundary name="contest tiles" resetKey={data}>

@@ -15,11 +15,16 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A square picture tile with its caption at the bottom, used by the small carousels. */
+/**
+ * A square picture tile with its caption at the bottom, used by the small carousels. Without
+ * `onPress` (the screen it leads to is still to come) it is drawn the same but cannot be
+ * pressed: disabled for screen readers, no pointer in the browser.
+ */
 export const Item = memo(function Item({ imageURL, text, onPress, style }: Props) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={!onPress}
       style={[styles.tile, style]}
       accessibilityRole="link"
       accessibilityLabel={text || 'Položka'}

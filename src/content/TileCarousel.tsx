@@ -7,7 +7,8 @@ import { Item } from './Item';
 export const TILE_STEP = 255;
 export const TILE_CAROUSEL_HEIGHT = 240;
 
-export type Tile = { key: string; text?: string; imageURL?: string; onPress: () => void };
+/** A tile without `onPress` leads nowhere yet and is drawn as not pressable. */
+export type Tile = { key: string; text?: string; imageURL?: string; onPress?: () => void };
 
 /** The row of square tiles under a section heading: about one and a half tiles in view. */
 type Props = { tiles: readonly Tile[]; label: string; carouselRef?: Ref<CarouselHandle> };

@@ -24,9 +24,7 @@ export function usePlayerOpener(): (playerId: unknown, playerName: unknown) => v
     (playerId: unknown, playerName: unknown) => {
       if (!canOpenPlayer(playerId)) return;
       const name = typeof playerName === 'string' ? playerName : '';
-      navigation.dispatch(
-        CommonActions.navigate({ name: 'PlayerScreen', params: { playerId, playerName: name } }),
-      );
+      navigation.dispatch(CommonActions.navigate('PlayerScreen', { playerId, playerName: name }));
     },
     [navigation],
   );

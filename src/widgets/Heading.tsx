@@ -10,13 +10,24 @@ type Props = {
   onPress?: () => void;
   textButton2?: string;
   onPress2?: () => void;
+  /** The links are drawn but cannot be pressed: the screen they lead to is still to come. */
+  linksDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-function HeadingLink({ text, onPress }: { text: string; onPress: () => void }) {
+function HeadingLink({
+  text,
+  onPress,
+  disabled,
+}: {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       style={styles.link}
       accessibilityRole="link"
       accessibilityLabel={text}
@@ -30,7 +41,15 @@ function HeadingLink({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 /** A section title with up to two links; a link shows only with both its text and its action. */
-export function Heading({ text, textButton, onPress, textButton2, onPress2, style }: Props) {
+export function Heading({
+  text,
+  textButton,
+  onPress,
+  textButton2,
+  onPress2,
+  linksDisabled,
+  style,
+}: Props) {
   return (
     <View style={[styles.row, style]}>
       <AppText
@@ -44,10 +63,12 @@ export function Heading({ text, textButton, onPress, textButton2, onPress2, styl
       </AppText>
       {textButton2 && onPress2 ? (
         <View style={styles.spaced}>
-          <HeadingLink text={textButton2} onPress={onPress2} />
+          <HeadingLink text={textButton2} onPress={onPress2} disabled={linksDisabled} />
         </View>
       ) : null}
-      {textButton && onPress ? <HeadingLink text={textButton} onPress={onPress} /> : null}
+      {textButton && onPress ? (
+        <HeadingLink text={textButton} onPress={onPress} disabled={linksDisabled} />
+      ) : null}
     </View>
   );
 }

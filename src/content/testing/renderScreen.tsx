@@ -15,7 +15,14 @@ import { renderWithProviders } from '../../test/render';
 import { AppText } from '../../theme/AppText';
 
 const Stack = createNativeStackNavigator();
-const STAND_INS = ['ArticleScreen', 'GalleryDetailScreen', 'GalleryScreen', 'CompetitionsScreen'];
+const STAND_INS = [
+  'ArticleScreen',
+  'GalleryDetailScreen',
+  'GalleryScreen',
+  'CompetitionsScreen',
+  'NotificationsScreen',
+  'PlayerScreen',
+];
 
 function StandIn() {
   const route = useRoute();
@@ -27,6 +34,7 @@ export function renderScreen(
   name: string,
   component: ComponentType,
   params?: Record<string, unknown>,
+  options?: Omit<Parameters<typeof renderWithProviders>[1], 'withNavigation'>,
 ) {
   const navigation = createNavigationContainerRef();
   const view = renderWithProviders(
@@ -38,6 +46,7 @@ export function renderScreen(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    options,
   );
   return { ...view, navigation };
 }
