@@ -90,25 +90,26 @@ describe('screen views', () => {
 
   it('report a focused screen once, however many state changes bring it to the front', () => {
     const report = createScreenViewReporter();
-    const games = { index: 0, routes: [{ name: 'MainTabs', key: 'm', state: tabs(1) }] };
+    const host = { name: 'MainTabs', key: 'm', state: tabs(1) };
+    const games: State = { index: 0, routes: [host] };
     report(games);
     report(games);
-    report({ ...games, routes: [{ ...games.routes[0], params: { screen: 'GamesScreen' } }] });
+    report({ index: 0, routes: [{ ...host, params: { screen: 'GamesScreen' } }] });
     expect(logScreenView).toHaveBeenCalledTimes(1);
     // Another screen, then the same one again: two more views.
     report({
       index: 1,
-      routes: [games.routes[0], { name: 'GameScreen', key: 'g1', params: { id: 5 } }],
+      routes: [host, { name: 'GameScreen', key: 'g1', params: { id: 5 } }],
     });
     report(games);
     // The same game opened anew, and the same route with other parameters, are new views.
     report({
       index: 1,
-      routes: [games.routes[0], { name: 'GameScreen', key: 'g2', params: { id: 5 } }],
+      routes: [host, { name: 'GameScreen', key: 'g2', params: { id: 5 } }],
     });
     report({
       index: 1,
-      routes: [games.routes[0], { name: 'GameScreen', key: 'g2', params: { id: 6 } }],
+      routes: [host, { name: 'GameScreen', key: 'g2', params: { id: 6 } }],
     });
     expect((logScreenView as jest.Mock).mock.calls.map(([view]) => view.screen_class)).toEqual([
       'GamesScreen',
