@@ -1,10 +1,10 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 
 import { log } from '../app/log';
+import { hideSplashScreen, keepSplashScreen } from '../platform/splashScreen';
 
 import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -16,7 +16,7 @@ import { createScreenViewReporter, reportTabChange } from './screenAnalytics';
 import { STACK_SCREENS, TAB_SCREENS, type StackScreen } from './screens';
 import { createTabHost } from './TabHost';
 
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+keepSplashScreen();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createTabHost<TabParamList>();
@@ -37,7 +37,7 @@ function MainTabs() {
 export function RootNavigation() {
   const [fontsLoaded, fontError] = useAppFonts();
   const onReady = useCallback(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideSplashScreen();
   }, []);
   // One screen view per screen brought to the front, however many state steps that takes.
   const [onStateChange] = useState(() => createScreenViewReporter());
