@@ -123,7 +123,7 @@ describe('games tab and game detail', () => {
       ['Sestavy', 'Brankář', 'game-lineups.png'],
       ['Statistiky', 'Statistiky zápasu', 'game-stats.png'],
       ['Info', 'Další informace o zápase', 'game-info.png'],
-    ]) {
+    ] as const) {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByText(text).first().waitFor();
       await page.screenshot({ path: artifact(shot) });

@@ -7,6 +7,7 @@ import type {
   Transport,
 } from '../net/httpClient';
 import { queryString } from '../net/httpClient';
+import { itemAt } from './itemAt';
 
 /** A request as the fake saw it: `params` as the caller gave them, `query` as sent. */
 export type SeenRequest = {
@@ -147,7 +148,7 @@ export class ApiMock {
       (globalThis.__unmatchedRequests ??= []).push(request);
       throw new Error(`No fake answers ${request}`);
     }
-    const handler = this.handlers[index];
+    const handler = itemAt(this.handlers, index);
     if (handler.once) this.handlers.splice(index, 1);
     if (handler.respond === 'networkError') throw new Error('Network Error');
     const [status, body, headers = {}] = await handler.respond(seen);

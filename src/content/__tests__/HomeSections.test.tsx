@@ -4,6 +4,7 @@ import { apiClient } from '../../net/apiClient';
 import { RECOVER_MS } from '../../net/queryClient';
 import { ApiMock } from '../../test/apiMock';
 import { allowConsoleErrors } from '../../test/consoleErrors';
+import { itemAt } from '../../test/itemAt';
 import { ArticleCarousel } from '../ArticleCarousel';
 import { HPCompetitions } from '../HPCompetitions';
 import { HPGallery } from '../HPGallery';
@@ -111,7 +112,7 @@ describe('HPGallery', () => {
     mock.onGet(/photogalleries$/).reply(200, { photogalleries: [] });
     renderScreen('HomeScreen', HPGallery);
     await waitFor(() => expect(mock.history.get).toHaveLength(1));
-    expect(mock.history.get[0].query.toString()).toBe('dateSort=desc');
+    expect(itemAt(mock.history.get, 0).query.toString()).toBe('dateSort=desc');
     expect(screen.getByText('Fotogalerie')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Zobrazit více' }));
     expect(await screen.findByText('GalleryScreen {}')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiMock as MockAdapter } from '../../test/apiMock';
+import { itemAt } from '../../test/itemAt';
 
 import { apiClient } from '../../net/apiClient';
 import { API_URL } from '../../net/settings';
@@ -54,7 +55,7 @@ describe('GamesScreen', () => {
     mock.onGet(gamesUrl(7)).reply(200, { games: played });
     showScreen();
     await screen.findByText('K dispozici nejsou žádné zápasy');
-    expect(gamesRequests()[0].params).toEqual({ pageSize: 100 });
+    expect(itemAt(gamesRequests(), 0).params).toEqual({ pageSize: 100 });
 
     fireEvent.press(screen.getByRole('tab', { name: 'Odehrané' }));
     const codes = screen.getAllByText(/^H\d$/).map((node) => node.props.children);

@@ -19,6 +19,12 @@ jest.mock('../../app/log', () => ({
 // A section whose content arrives when the test says so, through the same hook the app uses.
 type Query = { data: string | undefined; isError: boolean; failureCount: number };
 const controls: Record<string, (query: Partial<Query>) => void> = {};
+/** The control of a waiting section on show; the test fails when that section is not drawn. */
+function control(name: string): (query: Partial<Query>) => void {
+  const set = controls[name];
+  if (!set) throw new Error(`the section "${name}" is not drawn`);
+  return set;
+}
 
 function Waiting({ name, onSettled }: { name: string; onSettled: () => void }) {
   const [query, setQuery] = useState<Query>({ data: undefined, isError: false, failureCount: 0 });
@@ -52,10 +58,10 @@ describe('SectionsInOrder', () => {
     render(<SectionsInOrder sections={sections} />);
     expect(shown()).toEqual(['top: loading']);
 
-    await act(async () => controls.top({ data: 'stories' }));
+    await act(async () => control('top')({ data: 'stories' }));
     expect(shown()).toEqual(['top: stories', 'shop: static', 'games: loading']);
 
-    await act(async () => controls.games({ data: 'list' }));
+    await act(async () => control('games')({ data: 'list' }));
     expect(shown()).toEqual(['top: stories', 'shop: static', 'games: list', 'banner: static']);
   });
 
@@ -64,7 +70,7 @@ describe('SectionsInOrder', () => {
     ['a first failed attempt (retries go on)', { failureCount: 1 }],
   ])('lets the sections below appear after %s', async (_case, failure) => {
     render(<SectionsInOrder sections={[waiting('top'), still('below')]} />);
-    await act(async () => controls.top(failure));
+    await act(async () => control('top')(failure));
     expect(shown()).toEqual(['top: loading', 'below: static']);
   });
 
@@ -84,9 +90,9 @@ describe('SectionsInOrder', () => {
       expect(shown()).toEqual(['top: loading']);
       await act(async () => jest.advanceTimersByTime(1));
       expect(shown()).toEqual(['top: loading', 'games: loading']);
-      await act(async () => controls.games({ data: 'list' }));
+      await act(async () => control('games')({ data: 'list' }));
       expect(shown()).toEqual(['top: loading', 'games: list', 'shop: static']);
-      await act(async () => controls.top({ data: 'stories' }));
+      await act(async () => control('top')({ data: 'stories' }));
       expect(shown()).toEqual(['top: stories', 'games: list', 'shop: static']);
     } finally {
       jest.useRealTimers();
@@ -96,7 +102,7 @@ describe('SectionsInOrder', () => {
   it('holds further sections while paused and goes on when released', async () => {
     const sections = [waiting('top'), still('middle'), still('bottom')];
     const view = render(<SectionsInOrder sections={sections} paused />);
-    await act(async () => controls.top({ data: 'stories' }));
+    await act(async () => control('top')({ data: 'stories' }));
     expect(shown()).toEqual(['top: stories']);
 
     view.rerender(<SectionsInOrder sections={sections} paused={false} />);
