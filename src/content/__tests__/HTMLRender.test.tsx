@@ -1,7 +1,7 @@
 import { render, screen, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { logEvent } from '../../app/analytics';
-import { openAddress } from '../../widgets/openAddress';
+import { classifyAddress, openAddress } from '../../widgets/openAddress';
 import { HTMLRender } from '../html/HTMLRender';
 
 jest.mock('../../app/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
@@ -144,9 +144,11 @@ describe('HTMLRender links', () => {
   it('neither logs nor opens a javascript: link', async () => {
     show('<p><a href="javascript:alert(1)">zlý odkaz</a></p>');
     fireEvent.press(await screen.findByText('zlý odkaz'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The address goes only to the one opener, which refuses it (and logs the refusal).
+    await waitFor(() => expect(openAddress).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(openAddress).mock.calls).toEqual([['javascript:alert(1)']]);
+    expect(classifyAddress('javascript:alert(1)')).toBe('refused');
     expect(logEvent).not.toHaveBeenCalled();
-    expect(openAddress).not.toHaveBeenCalledWith('javascript:alert(1)', expect.anything());
   });
 });
 

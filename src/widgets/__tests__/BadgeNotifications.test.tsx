@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ApiMock as MockAdapter } from '../../test/apiMock';
 
 import { apiClient } from '../../net/apiClient';
+import { notificationKeys } from '../../notifications/queries';
 import { renderWithProviders } from '../../test/render';
 import { itemAt } from '../../test/itemAt';
 import { BadgeNotifications } from '../BadgeNotifications';
@@ -43,8 +44,12 @@ describe('BadgeNotifications', () => {
   });
 
   it('draws and fetches nothing without a push token', async () => {
-    renderWithProviders(<BadgeNotifications onPress={() => undefined} />);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    const { queryClient } = renderWithProviders(<BadgeNotifications onPress={() => undefined} />);
+    // An enabled query would be fetching from its first render on: this one stays idle.
+    expect(queryClient.getQueryState(notificationKeys.count)).toMatchObject({
+      status: 'pending',
+      fetchStatus: 'idle',
+    });
     expect(screen.queryByLabelText(/^Notifikace/)).not.toBeOnTheScreen();
     expect(mock.history.get).toHaveLength(0);
   });
