@@ -2,8 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
-import { Button } from '../widgets/Button';
-import { openBrowser } from '../widgets/openAddress';
 import { displayText } from './displayText';
 import { formatDate3, formatTime } from './formatDate';
 import type { GameRecord } from './gameRecord';
@@ -26,9 +24,14 @@ function TeamLine({ logo, name }: { logo: unknown; name: string }) {
   );
 }
 
-/** The card's layout before the start: full names, the day and hour, and the ticket sale. */
+/**
+ * The height of the fixture's layout: the round's line and two team lines with their gaps.
+ * The card centres it and puts the ticket button on its bottom right corner.
+ */
+export const FIXTURE_HEIGHT = 76;
+
+/** The card's layout before the start: full names and the day and hour. */
 export function GameFixture({ data }: { data: GameRecord }) {
-  const tickets = typeof data.ticketsUrl === 'string' && data.ticketsUrl !== '';
   return (
     <View style={styles.row}>
       <View style={styles.teams}>
@@ -45,25 +48,17 @@ export function GameFixture({ data }: { data: GameRecord }) {
         <AppText fontFamily="Rivex" fontSize={14} lineHeight={18} style={styles.white}>
           {formatTime(data.startDatetime)}
         </AppText>
-        {tickets ? (
-          <Button
-            text="Vstupenky"
-            onPress={() => openBrowser(data.ticketsUrl)}
-            style={styles.button}
-          />
-        ) : null}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', height: FIXTURE_HEIGHT },
   teams: { flex: 1, gap: 6 },
   caption: { color: colors.white },
   team: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, color: colors.white, textTransform: 'uppercase', letterSpacing: 0.4 },
   when: { width: 96, alignItems: 'flex-end' },
   white: { color: colors.white },
-  button: { marginTop: 'auto', borderRadius: 4, minWidth: 84 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { openBrowser } from '../../widgets/openAddress';
 import { Game } from '../Game';
@@ -63,6 +63,52 @@ describe('Game card', () => {
   ])('shows no ticket button when ticketsUrl is %s', (_name, ticketsUrl) => {
     render(<Game data={{ ...base, status: 'BEFORE_MATCH', ticketsUrl } as GameRecord} />);
     expect(screen.queryByText('Vstupenky')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a result: codes and score, then the names',
+      { status: 'LIVE' },
+      'CZE 3:2 FIN, Česko – Finsko',
+    ],
+    [
+      'a fixture: names, then day and hour',
+      { status: 'BEFORE_MATCH' },
+      'Česko – Finsko, 5. 3. 09:05',
+    ],
+    [
+      'a fixture without names: the codes',
+      { status: 'BEFORE_MATCH', teamHomeName: '', teamGuestName: null },
+      'CZE – FIN, 5. 3. 09:05',
+    ],
+    [
+      'a result without a guest code or names',
+      { status: 'AFTER_MATCH', teamGuestShortcut: '', teamHomeName: '', teamGuestName: '' },
+      'CZE 3:2',
+    ],
+    [
+      'a result with nothing to show',
+      {
+        status: 'AFTER_MATCH',
+        teamHomeShortcut: null,
+        teamGuestShortcut: '',
+        score: {},
+        teamHomeName: '',
+        teamGuestName: '',
+      },
+      'Zápas',
+    ],
+  ])('names %s', (_case, change, name) => {
+    render(<Game data={{ ...base, ...change } as GameRecord} />);
+    expect(card()).toHaveAccessibleName(name);
+  });
+
+  it('keeps the ticket button beside the card, not inside its pressable area', () => {
+    render(<Game data={{ ...base, status: 'BEFORE_MATCH' }} />);
+    expect(within(card()).queryByRole('button', { name: 'Vstupenky' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Vstupenky' }));
+    expect(openBrowser).toHaveBeenCalledWith(base.ticketsUrl);
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('opens the game detail with its id', () => {
