@@ -61,7 +61,10 @@ function Period({ period }: { period: GamePeriod }) {
 /** The game report ("Zápis"): each period with its goals, penalties, shootout and goalkeepers. */
 export function GameEvents({ gameId }: { gameId?: number | string }) {
   const { data, isLoading } = useGameEvents(gameId);
-  if (isLoading) return <ActivityIndicator color={colors.blue} style={styles.loading} />;
+  if (isLoading)
+    return (
+      <ActivityIndicator color={colors.blue} style={styles.loading} accessibilityLabel="Načítání" />
+    );
   const periods = data?.periods ?? [];
   return (
     <View>

@@ -23,7 +23,7 @@ export function GameTeamStats({ gameId }: { gameId?: number | string }) {
       >
         Statistiky zápasu
       </AppText>
-      {isLoading ? <ActivityIndicator color={colors.blue} /> : null}
+      {isLoading ? <ActivityIndicator color={colors.blue} accessibilityLabel="Načítání" /> : null}
       {unavailable ? (
         <AppText style={styles.note}>Statistiky nejsou momentálně k dispozici</AppText>
       ) : null}

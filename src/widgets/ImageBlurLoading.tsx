@@ -127,7 +127,7 @@ export function ImageBlurLoading({
       </FadeIn>
       {spinning && withIndicator ? (
         <View style={[styles.overlay, overlayBox(style)]} testID="image-spinner">
-          <ActivityIndicator color={colors.blue} />
+          <ActivityIndicator color={colors.blue} accessibilityLabel="Načítání" />
         </View>
       ) : null}
     </View>
