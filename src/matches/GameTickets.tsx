@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '../widgets/Button';
-import { openBrowser } from '../widgets/openAddress';
+import { openBrowser } from '../navigation/openAddress';
 import type { GameRecord } from './gameRecord';
 
 /** The ticket sale's button of a game before its start; nothing when the game has no sale. */

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isRegistered } from '../navigation/routes';
-import { useGoBack } from '../navigation/useGoBack';
+import { useGoBack } from './useGoBack';
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useGoBack } from '../navigation/useGoBack';
+import { useGoBack } from './useGoBack';
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';

@@ -1,12 +1,12 @@
 import { render, screen, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { logEvent } from '../../app/analytics';
-import { classifyAddress, openAddress } from '../../widgets/openAddress';
+import { classifyAddress, openAddress } from '../../navigation/openAddress';
 import { HTMLRender } from '../html/HTMLRender';
 
 jest.mock('../../app/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../widgets/openAddress', () => ({
-  ...jest.requireActual('../../widgets/openAddress'),
+jest.mock('../../navigation/openAddress', () => ({
+  ...jest.requireActual('../../navigation/openAddress'),
   openAddress: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../lazyParts', () => jest.requireActual('../__mocks__/lazyParts'));

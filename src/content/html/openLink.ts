@@ -1,5 +1,5 @@
 import { logEvent } from '../../app/analytics';
-import { classifyAddress, openAddress } from '../../widgets/openAddress';
+import { classifyAddress, openAddress } from '../../navigation/openAddress';
 
 /**
  * A link tapped in editorial HTML: reported as "outbound_click", then handed to the system's

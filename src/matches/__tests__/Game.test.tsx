@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { openBrowser } from '../../widgets/openAddress';
+import { openBrowser } from '../../navigation/openAddress';
 import { Game } from '../Game';
 import type { GameRecord } from '../gameRecord';
 
@@ -9,7 +9,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../widgets/openAddress', () => ({ openBrowser: jest.fn(async () => undefined) }));
+jest.mock('../../navigation/openAddress', () => ({ openBrowser: jest.fn(async () => undefined) }));
 
 const base: GameRecord = {
   id: 42,

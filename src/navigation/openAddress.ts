@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { log } from '../app/log';
-import { APP_SCHEME_PREFIX, LINK_PREFIX } from '../navigation/linking';
-import { navigateToPath } from '../navigation/navigateToPath';
+import { APP_SCHEME_PREFIX, LINK_PREFIX } from './linking';
+import { navigateToPath } from './navigateToPath';
 import { openInAppBrowser, openWithSystem } from '../platform/browser';
 
 export type AddressKind = 'web' | 'system' | 'app' | 'refused';
