@@ -32,6 +32,16 @@ async function open(path: string): Promise<Page> {
   return page;
 }
 
+/** The value `read` gives once it has stopped changing (an animation or a scroll at rest). */
+async function settled<T>(read: () => Promise<T>): Promise<T> {
+  let last: unknown = await read();
+  return waitUntil(read, (now) => {
+    const still = now === last;
+    last = now;
+    return still;
+  });
+}
+
 /** scrollLeft of the carousel with this label. */
 const carouselLeft = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).evaluate((node) => (node as HTMLElement).scrollLeft);
@@ -67,16 +77,14 @@ describe('home screen', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: artifact('content-home.png') });
 
-    // A small sideways wobble does not move the carousel; a real drag moves it one slide.
+    // A small sideways wobble does not move the carousel; a real drag moves it one slide, so
+    // it comes to rest on the second slide (a wobble that had moved it would end on the third).
     const middle = { x: 200, y: 200 };
     await drag(page, middle, -8);
-    await page.waitForTimeout(400);
-    expect(await carouselLeft(page, 'Hlavní zprávy')).toBe(0);
     await drag(page, middle, -160);
-    await waitUntil(
-      () => carouselLeft(page, 'Hlavní zprávy'),
-      (left) => left === 390,
-    );
+    const left = () => carouselLeft(page, 'Hlavní zprávy');
+    await waitUntil(left, (value) => value >= 390);
+    expect(await settled(left)).toBe(390);
     // A touch swipe sideways moves it on; the page itself stays where it was.
     await touchSwipe(page, middle, -200, 0);
     await waitUntil(
@@ -87,9 +95,13 @@ describe('home screen', () => {
 
     // An upward swipe over the carousel scrolls the page, not the carousel.
     const logo = page.getByLabel('Zelvar', { exact: true }).first();
+    const carouselTop = async () =>
+      (await page.getByLabel('Hlavní zprávy', { exact: true }).boundingBox())?.y ?? 0;
+    const before = await carouselTop();
     await touchSwipe(page, { x: 200, y: 600 }, 0, -400);
-    await page.waitForTimeout(600);
-    expect(await carouselLeft(page, 'Hlavní zprávy')).toBe(780);
+    await waitUntil(carouselTop, (top) => top < before);
+    expect(await settled(carouselTop)).toBeLessThan(before);
+    expect(await settled(() => carouselLeft(page, 'Hlavní zprávy'))).toBe(780);
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 900);
     await page.getByRole('heading', { name: 'Fotogalerie' }).waitFor();
@@ -226,14 +238,33 @@ describe('top content', () => {
       (r) => r.query?.page,
     );
     expect(new Set(pages)).toEqual(new Set(['1', '2', '3', '4', '5', '6']));
+    // Each page of the list was asked for once (past the last one, at each end reached).
+    expect(pages.filter((number) => number !== '6').sort()).toEqual(['1', '2', '3', '4', '5']);
     const rows = await page
       .getByRole('link')
       .evaluateAll((links) => links.map((link) => link.getAttribute('aria-label')));
     const { pagination } = await api('v1/articles/topcontent?categoryId=1&pageSize=30&page=1');
-    // Every article once as a row, plus the tile and carousel links in the list header.
-    const last = await api('v1/articles/topcontent?categoryId=1&pageSize=30&page=5');
-    expect(rows).toContain(last.articles[last.articles.length - 1].title);
     expect(pagination.totalItems).toBeGreaterThan(120);
+    const titles: string[] = [];
+    for (let number = 1; number <= pagination.totalPages; number++) {
+      const { articles } = await api(
+        `v1/articles/topcontent?categoryId=1&pageSize=30&page=${number}`,
+      );
+      titles.push(...articles.map((article: { title: string }) => article.title));
+    }
+    const last = await api('v1/articles/topcontent?categoryId=1&pageSize=30&page=5');
+    // The list header holds the tile and the carousel: the first six articles. The rows the
+    // list keeps drawn are its first ones and those around the end, each a run of articles in
+    // the API's order; a page appended twice or out of turn breaks the runs.
+    expect(rows.slice(0, 6)).toEqual(titles.slice(0, 6));
+    let start = rows.length;
+    while (start > 6 && rows[start - 1] === titles[titles.length - (rows.length - start) - 1]) {
+      start -= 1;
+    }
+    const atEnd = rows.length - start;
+    expect(atEnd).toBeGreaterThan(10);
+    expect(rows.slice(6, start)).toEqual(titles.slice(0, start - 6));
+    expect(start - 6 + atEnd).toBeLessThanOrEqual(titles.length);
     await page.screenshot({ path: artifact('content-top-end.png') });
 
     // Another category replaces the list.
