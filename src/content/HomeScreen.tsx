@@ -16,11 +16,11 @@ import { HPGames } from '../matches/HPGames';
 import { nationalCategoriesQuery, topGamesQuery } from '../matches/queries';
 import { useActiveRoute } from '../navigation/activeRouteAtom';
 import { colors } from '../theme/colors';
-import { ActionBar } from '../widgets/ActionBar';
 import { Banner } from '../widgets/Banner';
 import { SafeAreaView } from '../widgets/SafeAreaView';
 import { SectionsInOrder, type OrderedSection } from '../widgets/SectionsInOrder';
 import { ArticleCarousel } from './ArticleCarousel';
+import { HomeActionBar } from './HomeActionBar';
 import { HPCompetitions } from './HPCompetitions';
 import { HPFanshop } from './HPFanshop';
 import { HPGallery } from './HPGallery';
@@ -98,7 +98,7 @@ export function HomeScreen() {
   const onContentSizeChange = useCallback((_width: number, height: number) => {
     setContentHeight(height);
   }, []);
-  const actionBar = useMemo(() => <ActionBar type="home" />, []);
+  const actionBar = useMemo(() => <HomeActionBar />, []);
   const holdBack = !scrolled && contentHeight > screenHeight * HOLD_BELOW_SCREENS;
 
   useEffect(() => afterFirstScreen(() => prefetchLaterSections(queryClient)), [queryClient]);

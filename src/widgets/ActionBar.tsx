@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { isRegistered } from '../navigation/routes';
 import { useGoBack } from './useGoBack';
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
@@ -18,7 +16,13 @@ export function cutTitle(title: string): string {
     : title;
 }
 
-type Props = { type?: string; title?: string; onPressLeft?: () => void };
+type Props = {
+  type?: string;
+  title?: string;
+  onPressLeft?: () => void;
+  /** The home bar's bell opens the inbox with this; without it the bell only shows the count. */
+  onOpenInbox?: () => void;
+};
 
 function BackButton({ onPress }: { onPress: () => void }) {
   return (
@@ -29,8 +33,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The bar at the top of a screen; the screen paints the colour behind it. */
-export function ActionBar({ type, title, onPressLeft }: Props) {
-  const navigation = useNavigation();
+export function ActionBar({ type, title, onPressLeft, onOpenInbox }: Props) {
   const goBack = useGoBack();
 
   if (type === 'back' || type === 'backModal') {
@@ -69,7 +72,6 @@ export function ActionBar({ type, title, onPressLeft }: Props) {
     );
   }
 
-  const canOpenInbox = isRegistered('NotificationsScreen');
   return (
     <View style={styles.homeRow}>
       <View style={styles.homeSide} />
@@ -77,12 +79,7 @@ export function ActionBar({ type, title, onPressLeft }: Props) {
         <Image source={images.logo} style={styles.logo} accessibilityLabel="Zelvar" />
       </View>
       <View style={[styles.homeSide, styles.badgeColumn]}>
-        <BadgeNotifications
-          style={styles.badge}
-          onPress={
-            canOpenInbox ? () => navigation.navigate('NotificationsScreen' as never) : undefined
-          }
-        />
+        <BadgeNotifications style={styles.badge} onPress={onOpenInbox} />
       </View>
     </View>
   );

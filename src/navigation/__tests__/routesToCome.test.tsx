@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { HomeActionBar } from '../../content/HomeActionBar';
 import { HPCompetitions } from '../../content/HPCompetitions';
 import { renderScreen } from '../../content/testing/renderScreen';
 import { GameEvents } from '../../matches/GameEvents';
 import { GamePlayersStats } from '../../matches/GamePlayersStats';
 import { apiClient } from '../../net/apiClient';
 import { ApiMock } from '../../test/apiMock';
-import { ActionBar } from '../../widgets/ActionBar';
 
 // Each case decides whether the route its control leads to is part of the app.
 const mockRoutes = new Map<string, boolean>();
@@ -97,7 +97,7 @@ const CASES: Case[] = [
   {
     control: 'the notifications bell',
     route: 'NotificationsScreen',
-    on: ['HomeScreen', ActionBar],
+    on: ['HomeScreen', HomeActionBar],
     role: 'button',
     name: 'Notifikace, 1 nepřečtená',
     drawn: { label: 'Notifikace, 1 nepřečtená' },
