@@ -70,9 +70,9 @@ async function start(withBadge = false) {
       </UserProvider>
     </QueryClientProvider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  // Every start-up step is a promise that the fakes settle at once, with no timer between: one
+  // turn of the event loop lets the whole chain run.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
   return view;
 }
 
