@@ -1,5 +1,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 
+import { itemAt } from '../src/test/itemAt';
+
 import { artifact } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { startSession, type Session } from './harness/session';
@@ -120,7 +122,7 @@ describe('accessibility of the main screens', () => {
         const { photogalleries } = await api<{ photogalleries: { id: number }[] }>(
           'v1/photogalleries?page=1&pageSize=10',
         );
-        return `/gallery/${photogalleries[0].id}`;
+        return `/gallery/${itemAt(photogalleries, 0).id}`;
       },
       (page) => page.getByRole('button', { name: /^Fotografie 1 z / }).waitFor(),
     ],
@@ -204,7 +206,7 @@ describe('top-story tile with a very long title', () => {
         path: '/',
         endpoint: 'v1/articles/topstories',
         change: (body) => {
-          (body.articles as { title: string }[])[0].title = LONG_TITLE;
+          itemAt(body.articles as { title: string }[], 0).title = LONG_TITLE;
         },
         bar: 'Zelvar',
         below: 'Celý článek',

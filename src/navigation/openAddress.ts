@@ -71,7 +71,9 @@ export async function openAddress(
     } else if (kind === 'system') {
       await openWithSystem(trimmed);
     } else {
-      log.warn(`refused to open an address with scheme "${trimmed.split(':')[0].slice(0, 20)}"`);
+      log.warn(
+        `refused to open an address with scheme "${(trimmed.split(':')[0] ?? '').slice(0, 20)}"`,
+      );
     }
   } catch (failure) {
     log.warn('opening an address failed', failure);

@@ -2,6 +2,7 @@ import { render, screen, fireEvent, waitFor } from '@testing-library/react-nativ
 
 import { logEvent } from '../../app/analytics';
 import { classifyAddress, openAddress } from '../../navigation/openAddress';
+import { itemAt } from '../../test/itemAt';
 import { HTMLRender } from '../html/HTMLRender';
 
 jest.mock('../../app/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
@@ -136,8 +137,8 @@ describe('HTMLRender links', () => {
         { url: 'http://localhost:8080/top', link_destination: 'http://localhost:8080/top' },
       ],
     ]);
-    expect((logEvent as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
-      (openAddress as jest.Mock).mock.invocationCallOrder[0],
+    expect(itemAt(jest.mocked(logEvent).mock.invocationCallOrder, 0)).toBeLessThan(
+      itemAt(jest.mocked(openAddress).mock.invocationCallOrder, 0),
     );
   });
 
