@@ -4,6 +4,63 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier/flat');
 const globals = require('globals');
 
+const DEVICE_MODULES = [
+  'expo-image',
+  'expo-video',
+  'expo-web-browser',
+  'expo-linking',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-clipboard',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-font',
+  'expo-constants',
+  'react-native-webview',
+  'lottie-react-native',
+  '@lottiefiles/dotlottie-react',
+  '@react-native-firebase/app',
+  'firebase/app',
+];
+
+const RESTRICTED_PATHS = [
+  { name: 'react-native', importNames: ['Text'], message: 'Use AppText from src/theme.' },
+  {
+    name: 'react-native',
+    importNames: ['Linking', 'Share', 'Clipboard', 'Vibration', 'PermissionsAndroid'],
+    message: 'Device facilities live in src/platform.',
+  },
+  ...DEVICE_MODULES.map((name) => ({ name, message: 'Device facilities live in src/platform.' })),
+  { name: 'expo-notifications', message: 'Use src/platform/push.' },
+  { name: '@react-native-async-storage/async-storage', message: 'Use src/app/storage.' },
+  { name: 'firebase/analytics', message: 'Use src/app/analytics.' },
+  { name: '@react-native-firebase/analytics', message: 'Use src/app/analytics.' },
+];
+
+/** The feature folders, and the modules each one offers the others. */
+const PUBLIC_MODULES = {
+  content: ['api', 'queries', 'HomeScreen'],
+  matches: ['api', 'queries', 'gameRecord', 'Game', 'HPGames'],
+  notifications: ['api', 'queries', 'notificationFlags'],
+};
+const FEATURES = Object.keys(PUBLIC_MODULES);
+
+/** Import patterns of every feature's private files, but those of `own`. */
+function featuresExcept(own) {
+  return FEATURES.filter((feature) => !own.includes(feature)).flatMap((feature) => [
+    `**/${feature}/*`,
+    ...PUBLIC_MODULES[feature].map((name) => `!**/${feature}/${name}`),
+  ]);
+}
+
+const publicList = () =>
+  FEATURES.map((feature) => `${feature}: ${PUBLIC_MODULES[feature].join(', ')}`).join('; ');
+
+/** The device-module paths, with the folder's own import patterns. */
+function restrictedImports(patterns) {
+  return ['error', { paths: RESTRICTED_PATHS, patterns }];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -38,42 +95,59 @@ module.exports = defineConfig([
     // and only the platform layer talks to device modules.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/theme/**', 'src/**/__tests__/**'],
+    rules: { 'no-restricted-imports': restrictedImports([]) },
+  },
+  {
+    // Widgets stay below navigation and the features: what they need is handed in.
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        {
+          // The notification badge reads its count from the notifications' queries.
+          group: [
+            '**/navigation/*',
+            ...FEATURES.map((feature) => `**/${feature}/*`),
+            '!**/notifications/queries',
+          ],
+          message: 'Widgets do not import navigation or features; hand in what they need.',
+        },
+      ]),
+    },
+  },
+  {
+    // The network layer and the platform layer are the bottom of the app.
+    files: ['src/net/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'react-native', importNames: ['Text'], message: 'Use AppText from src/theme.' },
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Linking', 'Share', 'Clipboard', 'Vibration', 'PermissionsAndroid'],
-              message: 'Device facilities live in src/platform.',
+              group: [
+                '**/navigation/*',
+                '**/widgets/*',
+                ...FEATURES.map((feature) => `**/${feature}/*`),
+              ],
+              message: 'net/ and platform/ never import navigation, widgets or features.',
             },
-            ...[
-              'expo-image',
-              'expo-video',
-              'expo-web-browser',
-              'expo-linking',
-              'expo-camera',
-              'expo-image-picker',
-              'expo-clipboard',
-              'expo-secure-store',
-              'expo-splash-screen',
-              'expo-font',
-              'expo-constants',
-              'react-native-webview',
-              'lottie-react-native',
-              '@lottiefiles/dotlottie-react',
-              '@react-native-firebase/app',
-              'firebase/app',
-            ].map((name) => ({ name, message: 'Device facilities live in src/platform.' })),
-            { name: 'expo-notifications', message: 'Use src/platform/push.' },
-            { name: '@react-native-async-storage/async-storage', message: 'Use src/app/storage.' },
-            { name: 'firebase/analytics', message: 'Use src/app/analytics.' },
-            { name: '@react-native-firebase/analytics', message: 'Use src/app/analytics.' },
           ],
         },
       ],
     },
   },
+  ...FEATURES.map((feature) => ({
+    // A feature uses only the public modules of another.
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    ignores: ['src/**/__tests__/**', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        {
+          group: featuresExcept([feature]),
+          message: `Import another feature only through its public modules (${publicList()}).`,
+        },
+      ]),
+    },
+  })),
 ]);
