@@ -5,6 +5,7 @@ import { RECOVER_MS } from '../../net/queryClient';
 import { ApiMock } from '../../test/apiMock';
 import { allowConsoleErrors } from '../../test/consoleErrors';
 import { itemAt } from '../../test/itemAt';
+import type { ArticleSummary, GalleryList } from '../api';
 import { ArticleCarousel } from '../ArticleCarousel';
 import { HPCompetitions } from '../HPCompetitions';
 import { HPGallery } from '../HPGallery';
@@ -40,12 +41,13 @@ jest.mock('../../app/log', () => ({
 const mock = new ApiMock(apiClient);
 afterEach(() => mock.reset());
 
-const story = (id: number, isTopStory: boolean) => ({
-  id,
-  title: `Zpráva ${id}`,
-  image: `/p/${id}.svg`,
-  isTopStory,
-});
+const story = (id: number, isTopStory: boolean) =>
+  ({
+    id,
+    title: `Zpráva ${id}`,
+    image: `/p/${id}.svg`,
+    isTopStory,
+  }) satisfies Partial<ArticleSummary>;
 
 describe('ArticleCarousel', () => {
   it.each([
@@ -129,7 +131,9 @@ describe('HPGallery', () => {
 });
 
 describe('home sections come back after a bad answer', () => {
-  const galleries = { photogalleries: [{ id: 7, name: 'Finále', previewImage: '/g/7.jpg' }] };
+  const galleries = {
+    photogalleries: [{ id: 7, name: 'Finále', previewImage: '/g/7.jpg' }],
+  } satisfies Partial<GalleryList>;
 
   it.each([
     ['a server error', () => mock.onGet(/photogalleries$/).replyOnce(503)],

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { apiClient } from '../../net/apiClient';
 import { ApiMock } from '../../test/apiMock';
+import type { ArticleSummary } from '../api';
 import { answer, HeldAnswers, type ListStep, reachEnd, runSteps } from '../testing/listSteps';
 import { contentKeys } from '../queries';
 import { renderScreen } from '../testing/renderScreen';
@@ -13,7 +14,8 @@ jest.mock('../lazyParts', () => jest.requireActual('../__mocks__/lazyParts'));
 const mock = new ApiMock(apiClient);
 afterEach(() => mock.reset());
 
-const article = (id: number) => ({ id, title: `Článek ${id}`, image: `/p/${id}.svg` });
+const article = (id: number) =>
+  ({ id, title: `Článek ${id}`, image: `/p/${id}.svg` }) satisfies Partial<ArticleSummary>;
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => article(from + i));
 

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { apiClient } from '../../net/apiClient';
 import { ApiMock } from '../../test/apiMock';
+import type { GalleryImage, GallerySummary } from '../api';
 import { GalleryDetailScreen } from '../GalleryDetailScreen';
 import { GalleryScreen } from '../GalleryScreen';
 import { answer, HeldAnswers, type ListStep, reachEnd, runSteps } from '../testing/listSteps';
@@ -14,7 +15,7 @@ const mock = new ApiMock(apiClient);
 afterEach(() => mock.reset());
 
 const galleries = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({
+  Array.from({ length: count }, (_, i): Partial<GallerySummary> => ({
     id: i + 1,
     name: `Galerie ${i + 1}`,
     previewImage: `/g/${i + 1}.svg`,
@@ -95,7 +96,7 @@ describe('GalleryScreen', () => {
 });
 
 const pictures = (gallery: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({
+  Array.from({ length: count }, (_, i): Partial<GalleryImage> => ({
     thumbnail: `/t/${gallery}-${i + 1}.svg`,
     fullImage: `/f/${gallery}-${i + 1}.svg`,
   }));
