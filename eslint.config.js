@@ -126,11 +126,13 @@ module.exports = defineConfig([
           patterns: [
             {
               group: [
+                '**/app/*',
                 '**/navigation/*',
                 '**/widgets/*',
                 ...FEATURES.map((feature) => `**/${feature}/*`),
               ],
-              message: 'net/ and platform/ never import navigation, widgets or features.',
+              message:
+                'net/ and platform/ never import the app shell, navigation, widgets or features.',
             },
           ],
         },

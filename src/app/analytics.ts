@@ -1,7 +1,7 @@
 import { analyticsSettings } from '../net/settings';
 import { analyticsFacility } from '../platform/analytics';
 import type { AnalyticsParams, ScreenView } from '../platform/analytics/types';
-import { log } from './log';
+import { log } from '../platform/log';
 
 /** Sets up the default analytics app; a failure leaves the app running without analytics. */
 export async function initializeFirebase(): Promise<boolean> {

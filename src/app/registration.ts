@@ -8,7 +8,7 @@ import {
 } from '../notifications/api';
 import { PUSH_PROJECT_ID } from '../net/settings';
 import { push } from '../platform/push';
-import { log } from './log';
+import { log } from '../platform/log';
 import { saveToStoragePlaintext } from './storage';
 import type { UserUpdate } from './UserContext';
 import { generateToken } from './userToken';

@@ -5,7 +5,7 @@ import { notificationKeys } from '../notifications/queries';
 
 import { push } from '../platform/push';
 import { checkTrackingPermission, initializeFirebase, requestTracking } from './analytics';
-import { log } from './log';
+import { log } from '../platform/log';
 import {
   generateRandomUserToken,
   registerForPushNotificationsAsync,

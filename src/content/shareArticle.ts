@@ -1,4 +1,4 @@
-import { log } from '../app/log';
+import { log } from '../platform/log';
 import { shareText } from '../platform/share';
 import { showSuccess } from '../widgets/toast';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 
-import { log } from '../app/log';
+import { log } from '../platform/log';
 import { hideSplashScreen, keepSplashScreen } from '../platform/splashScreen';
 
 import { colors } from '../theme/colors';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { log } from '../app/log';
+import { log } from '../platform/log';
 import { APP_SCHEME_PREFIX, LINK_PREFIX } from './linking';
 import { navigateToPath } from './navigateToPath';
 import { openInAppBrowser, openWithSystem } from '../platform/browser';

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { logEvent, logScreenView } from '../app/analytics';
-import { log } from '../app/log';
+import { log } from '../platform/log';
 import { getScreenName } from './screenNames';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,4 +1,4 @@
-import { log } from '../app/log';
+import { log } from '../platform/log';
 
 /** Status codes that a guarded endpoint explains in its log line. */
 export type StatusMeanings = Readonly<Record<number, string>>;

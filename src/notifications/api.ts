@@ -1,4 +1,4 @@
-import { log } from '../app/log';
+import { log } from '../platform/log';
 import { apiClient } from '../net/apiClient';
 import { decode, flag, list, record, text, textOrNum, type Infer } from '../net/decode';
 import { guarded } from '../net/guarded';

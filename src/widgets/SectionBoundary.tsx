@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { log } from '../app/log';
+import { log } from '../platform/log';
 
 type Props = {
   name: string;

@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { log } from '../app/log';
+import { log } from '../platform/log';
 import { RECOVER_MS } from '../net/queryClient';
 import { codeUpdate } from '../platform/codeUpdate';
 

@@ -6,7 +6,7 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { log } from '../app/log';
+import { log } from '../platform/log';
 import { colors } from '../theme/colors';
 
 type Kind = 'success' | 'error' | 'warning';

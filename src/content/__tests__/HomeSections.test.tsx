@@ -34,7 +34,7 @@ jest.mock('../TileCarousel', () => {
     },
   };
 });
-jest.mock('../../app/log', () => ({
+jest.mock('../../platform/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../test/render';
 import { LOAD_FAILED_TITLE, RETRY_TEXT } from '../../widgets/LoadFailed';
 import { guardScreen } from '../guardScreen';
 
-jest.mock('../../app/log', () => ({
+jest.mock('../../platform/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 

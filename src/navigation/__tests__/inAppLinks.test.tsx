@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { log } from '../../app/log';
+import { log } from '../../platform/log';
 import { HTMLRender } from '../../content/html/HTMLRender';
 import { openWithSystem } from '../../platform/browser';
 import { AppText } from '../../theme/AppText';

@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../platform/log';
 import { openInAppBrowser, openWithSystem } from '../../platform/browser';
 import { classifyAddress, openAddress, openBrowser } from '../openAddress';
 

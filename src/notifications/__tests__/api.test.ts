@@ -1,6 +1,6 @@
 import { ApiMock as MockAdapter } from '../../test/apiMock';
 
-import { log } from '../../app/log';
+import { log } from '../../platform/log';
 import { apiClient } from '../../net/apiClient';
 import { API_URL } from '../../net/settings';
 import { itemAt } from '../../test/itemAt';

@@ -4,7 +4,7 @@ import {
   logEvent,
   logScreenView,
 } from '../../app/analytics';
-import { log } from '../../app/log';
+import { log } from '../log';
 
 jest.mock('@react-native-firebase/app', () => ({
   getApps: jest.fn(() => []),

@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../log';
 import type { AnalyticsParams } from './types';
 
 /** Where analytics calls go when no analytics app is configured. */

@@ -12,7 +12,7 @@ import {
   type OrderedSection,
 } from '../SectionsInOrder';
 
-jest.mock('../../app/log', () => ({
+jest.mock('../../platform/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 
