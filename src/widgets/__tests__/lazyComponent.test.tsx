@@ -8,7 +8,9 @@ import { renderWithProviders } from '../../test/render';
 import { lazyComponent } from '../lazyComponent';
 import { LOAD_FAILED_TITLE, PartLoadFailed, RETRY_TEXT } from '../LoadFailed';
 
-jest.mock('../../platform/log', () => ({ log: { warn: jest.fn(), info: jest.fn(), error: jest.fn() } }));
+jest.mock('../../platform/log', () => ({
+  log: { warn: jest.fn(), info: jest.fn(), error: jest.fn() },
+}));
 
 function Loaded({ label }: { label: string }) {
   return <Text>{label}</Text>;
