@@ -110,6 +110,9 @@ describe('home screen', () => {
       (y) => y < 0,
     );
     await page.screenshot({ path: artifact('content-home-scrolled.png') });
+    // The wheel scrolls smoothly: an upward turn while the page still glides down would only
+    // shorten the glide, and the page would never have moved up.
+    await settled(carouselTop);
     await page.mouse.wheel(0, -200);
     await waitUntil(
       async () => (await logo.boundingBox())?.y ?? -1,

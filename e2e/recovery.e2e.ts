@@ -93,15 +93,22 @@ describe('code that fails to load', () => {
       loads += 1;
     });
     // As after a deploy: the page's own scripts are there, the screens' pieces are gone.
-    await page.route('**/_expo/static/js/**', (route) =>
-      known.has(route.request().url())
-        ? route.continue()
-        : route.fulfill({ status: 404, body: 'Not found' }),
-    );
+    let checks = 0;
+    await page.route('**/_expo/static/js/**', (route) => {
+      if (known.has(route.request().url())) return route.continue();
+      if (route.request().method() === 'HEAD') checks += 1;
+      return route.fulfill({ status: 404, body: 'Not found' });
+    });
     await page.getByRole('tab', { name: 'Zápasy' }).click();
-    // The reload opens /games, whose piece is still missing: the page says so and stays.
+    // The reload opens /games, whose piece is still missing: the page says so and stays. Its
+    // second check of the piece is where it would reload again; let that check's answer be
+    // handled before counting the loads.
     await page.getByText(LOAD_FAILED).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1500);
+    await waitUntil(
+      async () => checks,
+      (count) => count >= 2,
+    );
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(loads).toBe(1);
     expect(new URL(page.url()).pathname).toBe('/games');
     await page.context().close();
