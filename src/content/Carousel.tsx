@@ -118,6 +118,8 @@ function CarouselInner<T>(
     onScroll,
     scrollEventThrottle: 32,
     style: [{ height, flexGrow: 0 }, style],
+    // A named group: a name alone is not allowed on an element without a role.
+    role: accessibilityLabel ? 'group' : undefined,
     accessibilityLabel,
   };
 
