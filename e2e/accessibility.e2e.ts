@@ -18,8 +18,6 @@ type Game = {
   ticketsUrl?: string;
 };
 
-// Editorial HTML names these embeds itself; the harness refuses them.
-const EMBEDS = /^https:\/\/www\.(youtube\.com|youtube-nocookie\.com|instagram\.com)\//;
 // A fixed instant makes the schedule (and which game is live) the same on every run.
 const TEST_NOW = '2026-03-01T12:00:00Z';
 const LONG_TITLE = Array.from({ length: 12 }, (_, i) => `Dlouhý titulek číslo ${i + 1}`).join(' ');
@@ -36,7 +34,7 @@ beforeAll(async () => {
 });
 afterAll(() => session.close());
 afterEach(() => {
-  expect(session.outsideRequests.filter((url) => !EMBEDS.test(url))).toEqual([]);
+  expect(session.unexpectedOutsideRequests()).toEqual([]);
 });
 
 async function api<T>(path: string): Promise<T> {

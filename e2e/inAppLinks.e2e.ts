@@ -3,16 +3,13 @@ import type { Page } from 'playwright-core';
 import { artifact } from './harness/artifacts';
 import { startSession, type Session } from './harness/session';
 
-// Editorial HTML names these embeds itself; the harness refuses them, and no test waits for them.
-const EMBEDS = /^https:\/\/www\.(youtube\.com|youtube-nocookie\.com|instagram\.com)\//;
-
 let session: Session;
 beforeAll(async () => {
   session = await startSession();
 });
 afterAll(() => session.close());
 afterEach(() => {
-  expect(session.outsideRequests.filter((url) => !EMBEDS.test(url))).toEqual([]);
+  expect(session.unexpectedOutsideRequests()).toEqual([]);
 });
 
 const api = (path: string) =>

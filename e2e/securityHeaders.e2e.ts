@@ -7,8 +7,6 @@ import { waitUntil } from './harness/waitUntil';
 
 // The schedule (and so which game is live) is the same on every run at a fixed instant.
 const TEST_NOW = '2026-03-01T12:00:00Z';
-// Editorial HTML names these embeds itself; the harness refuses them, the policy allows them.
-const EMBEDS = /^https:\/\/www\.(youtube\.com|youtube-nocookie\.com|instagram\.com)\//;
 
 type Game = {
   id: number;
@@ -30,7 +28,7 @@ beforeAll(async () => {
 });
 afterAll(() => session.close());
 afterEach(() => {
-  expect(session.outsideRequests.filter((url) => !EMBEDS.test(url))).toEqual([]);
+  expect(session.unexpectedOutsideRequests()).toEqual([]);
 });
 
 async function api<T>(path: string): Promise<T> {

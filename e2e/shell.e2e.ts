@@ -8,7 +8,7 @@ beforeAll(async () => {
 });
 afterAll(() => session.close());
 afterEach(() => {
-  expect(session.outsideRequests).toEqual([]);
+  expect(session.unexpectedOutsideRequests()).toEqual([]);
 });
 
 describe('the app shell', () => {
@@ -114,10 +114,15 @@ describe('the app shell', () => {
   });
 
   it('shows no badge when notifications are refused', async () => {
+    await session.resetApiRequests();
     const context = await session.newContext({ notifications: false });
     const page = await session.openPage(context);
     await page.getByLabel('Zelvar', { exact: true }).first().waitFor();
-    await page.waitForTimeout(1000);
+    // The start-up asks about notifications beside registering the user: once the user is
+    // registered, the refusal has long been known.
+    await waitUntil(session.apiRequests, (requests) =>
+      requests.some((request) => request.method === 'POST' && request.path === 'v1/users'),
+    );
     expect(await page.getByLabel(/^Notifikace/).count()).toBe(0);
     await context.close();
   });

@@ -25,10 +25,15 @@ export type Session = {
   resetApiRequests(): Promise<void>;
   /** Addresses the pages asked for on hosts other than the test server. */
   outsideRequests: string[];
+  /** Those of them that are not the video and social embeds editorial HTML itself names. */
+  unexpectedOutsideRequests(): string[];
   close(): Promise<void>;
 };
 
 const WEB_DIR = join(__dirname, '../../dist/web');
+
+// Editorial HTML names these embeds itself; the harness refuses them, and no test waits for them.
+const EDITORIAL_EMBEDS = /^https:\/\/www\.(youtube\.com|youtube-nocookie\.com|instagram\.com)\//;
 
 /** The demo API (in memory, test controls on, a free port) serving the web build, and Chromium. */
 export async function startSession(): Promise<Session> {
@@ -80,6 +85,7 @@ export async function startSession(): Promise<Session> {
     apiRequests,
     resetApiRequests,
     outsideRequests,
+    unexpectedOutsideRequests: () => outsideRequests.filter((url) => !EDITORIAL_EMBEDS.test(url)),
     async close() {
       await browser.close();
       await server.close();
