@@ -50,32 +50,38 @@ describe('the app shell', () => {
     page.on('console', (message) => {
       if (message.text().includes('[zelvar] analytics')) analytics.push(message.text());
     });
-    // What a tab change reports: its screen views and "tab_navigation" events, nothing of the start.
-    const reported = () =>
-      analytics.filter((line) => /analytics (screen_view|tab_navigation) /.test(line));
+    // What the tab changes report: screen views and "tab_navigation" events, each line naming
+    // the screen it is about.
+    const about = (screen: string) =>
+      analytics.filter(
+        (line) =>
+          /analytics (screen_view|tab_navigation) /.test(line) && line.includes(`"${screen}"`),
+      );
     const switchTo = async (name: string, url: RegExp) => {
-      await page.getByRole('tab', { name: 'Domů' }).waitFor();
-      analytics.length = 0;
       await page.getByRole('tab', { name }).click();
       await page.waitForURL(url);
-      await waitUntil(
-        async () => reported(),
-        (lines) => lines.length >= 2,
-      );
-      // A second report of the same change would come within the same moment.
-      await page.waitForTimeout(500);
-      return reported();
     };
+    await page.getByRole('tab', { name: 'Domů' }).waitFor();
+    analytics.length = 0;
 
-    const gamesReports = await switchTo('Zápasy', /\/games$/);
+    await switchTo('Zápasy', /\/games$/);
     expect(await page.getByRole('tab', { name: 'Zápasy' }).getAttribute('aria-selected')).toBe(
       'true',
     );
     expect(await page.getByRole('tab', { name: 'Domů' }).getAttribute('aria-selected')).toBe(
       'false',
     );
-    expect(gamesReports).toHaveLength(2);
-    expect(gamesReports).toEqual(
+    await switchTo('Domů', /\/home$/);
+    // A change reports everything at once: once the last change's two lines are there, a
+    // second report of either change before it would be there too.
+    await switchTo('Top obsah', /\/top$/);
+    await waitUntil(
+      async () => about('TopScreen'),
+      (lines) => lines.length >= 2,
+    );
+
+    expect(about('GamesScreen')).toHaveLength(2);
+    expect(about('GamesScreen')).toEqual(
       expect.arrayContaining([
         '[zelvar] analytics tab_navigation {"screen":"GamesScreen"}',
         expect.stringMatching(
@@ -83,15 +89,14 @@ describe('the app shell', () => {
         ),
       ]),
     );
-
-    const homeReports = await switchTo('Domů', /\/home$/);
-    expect(homeReports).toHaveLength(2);
-    expect(homeReports).toEqual(
+    expect(about('HomeScreen')).toHaveLength(2);
+    expect(about('HomeScreen')).toEqual(
       expect.arrayContaining([
         '[zelvar] analytics tab_navigation {"screen":"HomeScreen"}',
         expect.stringContaining('"screen_name":"Hlavní stránka","screen_class":"HomeScreen"'),
       ]),
     );
+    expect(about('TopScreen')).toHaveLength(2);
     await context.close();
   });
 
