@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { itemAt } from '../src/test/itemAt';
 
@@ -42,6 +42,8 @@ interface Visit {
   page: Page;
   /** Every policy violation the page reported, from its first script on. */
   violations(): Promise<string[]>;
+  /** Requests the page has started and that have not ended yet. */
+  inFlight(): number;
   close(): Promise<void>;
 }
 
@@ -63,6 +65,15 @@ async function visit(path: string): Promise<Visit> {
   page.on('pageerror', (error) => {
     throw error;
   });
+  // A video streams for as long as it plays: it is not work that ends.
+  let inFlight = 0;
+  const counted = (request: Request) => request.resourceType() !== 'media';
+  const track = (step: number) => (request: Request) => {
+    if (counted(request)) inFlight += step;
+  };
+  page.on('request', track(1));
+  page.on('requestfinished', track(-1));
+  page.on('requestfailed', track(-1));
   const response = await page.goto(session.baseUrl + path);
   expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
   return {
@@ -73,6 +84,7 @@ async function visit(path: string): Promise<Visit> {
       )),
       ...refused,
     ],
+    inFlight: () => inFlight,
     close: () => context.close(),
   };
 }
@@ -98,8 +110,13 @@ async function brokenPictures(page: Page): Promise<string[]> {
 
 async function expectCleanPage(visit: Visit): Promise<void> {
   expect(await brokenPictures(visit.page)).toEqual([]);
-  // A moment for late work (fonts, lazily loaded code, frames) to report anything refused.
-  await visit.page.waitForTimeout(500);
+  // Late work (fonts, lazily loaded code, frames) reports a refusal when it starts a load: once
+  // the fonts are there and nothing is loading, everything the screen started has reported.
+  await visit.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await waitUntil(
+    async () => visit.inFlight(),
+    (count) => count === 0,
+  );
   expect(await visit.violations()).toEqual([]);
 }
 

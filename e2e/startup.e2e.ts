@@ -85,14 +85,21 @@ describe('first start and restart', () => {
   it('registers only the user when the browser refuses notifications', async () => {
     await session.resetApiRequests();
     const context = await session.newContext({ notifications: false });
+    // The start-up says so in the developer log when it gives up on a push token.
+    let givenUp = false;
+    context.on('console', (message) => {
+      if (message.text().includes('notifications are not permitted')) givenUp = true;
+    });
     const page = await session.openPage(context);
     await homeShown(page);
     const requests = await waitUntil(
       session.apiRequests,
       (r) => of(r, 'POST', 'v1/users').length > 0,
     );
-    // Give a late push registration the chance to show up before asserting there is none.
-    await page.waitForTimeout(1000);
+    await waitUntil(
+      async () => givenUp,
+      (done) => done,
+    );
     const all = await session.apiRequests();
     expect(of(requests, 'POST', 'v1/users')).toHaveLength(1);
     expect(all.filter((r) => r.path.startsWith('v1/notification-tokens'))).toEqual([]);

@@ -35,7 +35,10 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
   await push.setUpDefaultChannel();
   let status = await push.getPermissionStatus();
   if (status !== 'granted') status = await push.requestPermission();
-  if (status !== 'granted') return undefined;
+  if (status !== 'granted') {
+    log.info('notifications are not permitted: no push token');
+    return undefined;
+  }
   const token = await push.getPushToken(PUSH_PROJECT_ID);
   saveToStoragePlaintext('expoPushToken', token).catch((failure) =>
     log.warn('saving the push token failed', failure),
