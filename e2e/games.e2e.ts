@@ -155,9 +155,13 @@ describe('games tab and game detail', () => {
       () => guestLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
       (loaded) => loaded,
     );
-    await page.waitForTimeout(300);
+    // The refused logo's picture element goes once its failure is known.
+    const refusedLogo = page.locator(`img[src$="${game.teamHomeLogo}"]`);
+    await waitUntil(
+      () => refusedLogo.count(),
+      (count) => count === 0,
+    );
     expect(await brokenPicturesShown(page)).toEqual([]);
-    expect(await page.locator(`img[src$="${game.teamHomeLogo}"]`).count()).toBe(0);
     await page.screenshot({ path: artifact('game-logo-failed.png') });
 
     // The games list draws the same team's logos on its cards: none of them broken either.
@@ -165,7 +169,15 @@ describe('games tab and game detail', () => {
     await page.getByRole('tab', { name: 'Muži' }).waitFor();
     await page.getByRole('tab', { name: 'Odehrané' }).click();
     await page.getByRole('button', { name: cardLabel(game) }).waitFor();
-    await page.waitForTimeout(500);
+    // Every picture of the cards has loaded or failed, and the failed ones are gone.
+    await waitUntil(
+      () => page.evaluate(() => Array.from(document.images).every((img) => img.complete)),
+      (done) => done,
+    );
+    await waitUntil(
+      () => refusedLogo.count(),
+      (count) => count === 0,
+    );
     expect(await brokenPicturesShown(page)).toEqual([]);
     await context.close();
   });
