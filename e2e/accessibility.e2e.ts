@@ -25,24 +25,14 @@ const LONG_TITLE = Array.from({ length: 12 }, (_, i) => `Dlouhý titulek číslo
 let session: Session;
 beforeAll(async () => {
   session = await startSession();
-  const res = await fetch(`${session.baseUrl}/__test/clock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ now: TEST_NOW }),
-  });
-  expect(res.status).toBe(200);
+  await session.setClock({ now: TEST_NOW });
 });
 afterAll(() => session.close());
 afterEach(() => {
   expect(session.unexpectedOutsideRequests()).toEqual([]);
 });
 
-async function api<T>(path: string): Promise<T> {
-  const res = await fetch(`${session.baseUrl}/api/mobile/${path}`, {
-    headers: { apikey: session.apiKey },
-  });
-  return (await res.json()) as T;
-}
+const api = <T>(path: string) => session.api<T>(path);
 
 async function newPage(): Promise<Page> {
   const context = await session.newContext();

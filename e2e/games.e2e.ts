@@ -22,28 +22,14 @@ const TEST_NOW = '2026-03-01T12:00:00Z';
 let session: Session;
 beforeAll(async () => {
   session = await startSession();
-  await clock({ now: TEST_NOW });
+  await session.setClock({ now: TEST_NOW });
 });
 afterAll(() => session.close());
 afterEach(() => {
   expect(session.outsideRequests).toEqual([]);
 });
 
-async function clock(body: { now?: string; advanceMs?: number }) {
-  const res = await fetch(`${session.baseUrl}/__test/clock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-}
-
-async function api<T>(path: string): Promise<T> {
-  const res = await fetch(`${session.baseUrl}/api/mobile/${path}`, {
-    headers: { apikey: session.apiKey },
-  });
-  return (await res.json()) as T;
-}
+const api = <T>(path: string) => session.api<T>(path);
 
 // A card's name starts with what it shows: the codes and the score, then the full names.
 const cardLabel = (game: Game) =>
@@ -111,7 +97,7 @@ describe('games tab and game detail', () => {
     // Move the demo API's clock on until the game's score has changed.
     let now: Game = live;
     for (let step = 0; step < 40 && now.score === live.score; step += 1) {
-      await clock({ advanceMs: 2 * 60_000 });
+      await session.setClock({ advanceMs: 2 * 60_000 });
       now = (await api<{ game: Game }>(`v1/games/${live.id}`)).game;
     }
     expect(now.score).not.toBe(live.score);

@@ -19,24 +19,14 @@ type Game = {
 let session: Session;
 beforeAll(async () => {
   session = await startSession();
-  const res = await fetch(`${session.baseUrl}/__test/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: TEST_NOW }),
-  });
-  expect(res.status).toBe(200);
+  await session.setClock({ now: TEST_NOW });
 });
 afterAll(() => session.close());
 afterEach(() => {
   expect(session.unexpectedOutsideRequests()).toEqual([]);
 });
 
-async function api<T>(path: string): Promise<T> {
-  const res = await fetch(`${session.baseUrl}/api/mobile/${path}`, {
-    headers: { apikey: session.apiKey },
-  });
-  return (await res.json()) as T;
-}
+const api = <T>(path: string) => session.api<T>(path);
 
 interface Visit {
   page: Page;

@@ -22,6 +22,10 @@ export type Session = {
   newContext(options?: { notifications?: boolean }): Promise<BrowserContext>;
   openPage(context: BrowserContext, path?: string): Promise<Page>;
   apiRequests(): Promise<LoggedRequest[]>;
+  /** The demo API's answer to a GET of `path` (relative to the API), as the app would get it. */
+  api<T>(path: string): Promise<T>;
+  /** Sets the server's clock to an instant or moves it on; fails on anything but 200. */
+  setClock(body: { now?: string; advanceMs?: number }): Promise<void>;
   resetApiRequests(): Promise<void>;
   /** Addresses the pages asked for on hosts other than the test server. */
   outsideRequests: string[];
@@ -72,6 +76,22 @@ export async function startSession(): Promise<Session> {
     return Array.isArray(body) ? body : (body.requests ?? []);
   }
 
+  async function api<T>(path: string): Promise<T> {
+    const res = await fetch(`${baseUrl}/api/mobile/${path}`, {
+      headers: { apikey: DEFAULT_APIKEY },
+    });
+    return (await res.json()) as T;
+  }
+
+  async function setClock(body: { now?: string; advanceMs?: number }) {
+    const res = await fetch(`${baseUrl}/__test/clock`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (res.status !== 200) throw new Error(`setting the clock answered ${res.status}`);
+  }
+
   async function resetApiRequests() {
     await fetch(`${baseUrl}/__test/requests`, { method: 'DELETE' });
   }
@@ -84,6 +104,8 @@ export async function startSession(): Promise<Session> {
     openPage,
     apiRequests,
     resetApiRequests,
+    api,
+    setClock,
     outsideRequests,
     unexpectedOutsideRequests: () => outsideRequests.filter((url) => !EDITORIAL_EMBEDS.test(url)),
     async close() {
