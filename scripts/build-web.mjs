@@ -70,5 +70,5 @@ const result = spawnSync(
     env: { ...process.env, CI: '1' },
   },
 );
-if (result.status === 0) finishWebExport(outDir);
+if (result.status === 0) await finishWebExport(outDir);
 process.exit(result.status ?? 1);

@@ -6,6 +6,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { buildServiceWorker } from './build-service-worker.mjs';
+
 const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|otf|map)$/;
 
 function filesUnder(dir) {
@@ -61,9 +63,10 @@ function compress(files) {
   }
 }
 
-export function finishWebExport(dir) {
+export async function finishWebExport(dir) {
   const files = filesUnder(dir).filter((file) => !/\.(gz|br)$/.test(file));
   preloadFonts(dir, files);
   hintStartupScripts(dir);
+  await buildServiceWorker(dir);
   compress(filesUnder(dir).filter((file) => !/\.(gz|br)$/.test(file)));
 }

@@ -19,7 +19,7 @@ export async function exportWeb({ projectDir, outDir, label = projectDir }) {
     env: { CI: '1' },
     quiet: true,
   });
-  finishWebExport(outDir);
+  await finishWebExport(outDir);
   console.log(`exported ${label} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return outDir;
 }
