@@ -3,6 +3,7 @@ import { useContext, useEffect } from 'react';
 
 import { notificationKeys } from '../notifications/queries';
 
+import { offline } from '../platform/offline';
 import { push } from '../platform/push';
 import { checkTrackingPermission, initializeFirebase, requestTracking } from './analytics';
 import { log } from '../platform/log';
@@ -24,6 +25,7 @@ export function useStartup(): void {
 
   useEffect(() => {
     let cancelled = false;
+    offline.startOfflineSupport();
     initializeFirebase()
       .then(() => checkTrackingPermission())
       .catch((failure) => log.warn('analytics start-up failed', failure));
