@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Platform,
   StyleSheet,
@@ -11,8 +10,8 @@ import {
 } from 'react-native';
 
 import { FastImage } from '../platform/fastImage';
-import { colors } from '../theme/colors';
 import { FadeIn } from './FadeIn';
+import { PictureSpinner } from './PictureSpinner';
 
 export const SPINNER_LIMIT_MS = 20000;
 
@@ -127,7 +126,7 @@ export function ImageBlurLoading({
       </FadeIn>
       {spinning && withIndicator ? (
         <View style={[styles.overlay, overlayBox(style)]} testID="image-spinner">
-          <ActivityIndicator color={colors.blue} accessibilityLabel="Načítání" />
+          <PictureSpinner />
         </View>
       ) : null}
     </View>

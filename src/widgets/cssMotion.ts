@@ -1,6 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-type Keyframe = Partial<Pick<ViewStyle, 'opacity' | 'width' | 'height'>>;
+// A keyframe's transform is CSS text ('rotate(90deg)'): keyframes skip the step that turns a
+// transform list into it.
+type Keyframe = Partial<Pick<ViewStyle, 'opacity' | 'width' | 'height'>> & { transform?: string };
 
 /**
  * The CSS animation and transition properties that react-native-web compiles into its style
@@ -19,7 +21,12 @@ export type CssMotion = {
   transitionTimingFunction?: string;
 };
 
-/** A view style with CSS motion, typed for the style sheet (browser builds only). */
+/**
+ * A view style with CSS motion, typed for the style sheet (browser builds only). It only types:
+ * the style sheet compiles the keyframes into its rules when the style is first used, into the
+ * page's style element in the browser and into the text of `getStyleElement` on the server, so
+ * nothing here touches the page.
+ */
 export function cssMotion(style: ViewStyle & CssMotion): ViewStyle {
   return style;
 }

@@ -45,6 +45,23 @@ describe('shared widgets', () => {
     expect(screen.queryByLabelText('Česko')).not.toBeOnTheScreen();
   });
 
+  it('an image shows its spinner until it loads', () => {
+    const onLoad = jest.fn();
+    render(
+      <ImageBlurLoading
+        source={{ uri: 'https://example.test/photo.jpg' }}
+        onLoad={onLoad}
+        style={{ width: 20, height: 20 }}
+        accessibilityLabel="Fotografie"
+      />,
+    );
+    expect(screen.getByTestId('image-spinner')).toContainElement(screen.getByLabelText('Načítání'));
+    fireEvent(screen.getByLabelText('Fotografie'), 'load');
+    expect(screen.queryByTestId('image-spinner')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Načítání')).not.toBeOnTheScreen();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
   it('an image that never answers stops its spinner after 20 seconds', () => {
     jest.useFakeTimers();
     render(
