@@ -12,7 +12,8 @@ export const COMMON_SECURITY_HEADERS = {
  * What the web app may load: its own scripts only (the exported page has no inline script),
  * the style elements react-native-web writes, pictures and video from this site and the
  * configured web address (and data: pictures, which react-native-web's check box draws with),
- * the API, and editorial embeds (video players, social posts, contest pages) in frames.
+ * the API, editorial embeds (video players, social posts, contest pages) in frames, and the
+ * site's own service worker and app manifest.
  */
 export function pagePolicy(webUrl: string): string {
   const webOrigin = new URL(webUrl).origin;
@@ -25,6 +26,9 @@ export function pagePolicy(webUrl: string): string {
     "font-src 'self'",
     `connect-src 'self' ${webUrl}${API_PREFIX}/`,
     `frame-src 'self' ${webOrigin} https:`,
+    // The service worker and the app's manifest, both from the site itself.
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",

@@ -16,10 +16,16 @@ const SERVER_PATHS = ['/api/', '/media/', '/__test/'];
 /** Answers a request that matched no route with the app page; false when it is not for one. */
 export type WebFallback = (request: FastifyRequest, reply: FastifyReply) => boolean;
 
+/** Files the browser must check on every use: the service worker and the app's manifest. */
+const ALWAYS_CHECKED = ['sw.js', 'manifest.webmanifest'];
+
 function cacheControlFor(root: string, filePath: string): string {
-  const parts = path.relative(root, filePath).split(path.sep);
+  // A compressed twin is sent under its original's name and cached as it would be.
+  const original = filePath.replace(/\.(br|gz)$/, '');
+  const parts = path.relative(root, original).split(path.sep);
   if (parts[0] === '_expo' && parts[1] === 'static') return IMMUTABLE;
-  if (filePath.endsWith('.html')) return 'no-cache';
+  if (original.endsWith('.html')) return 'no-cache';
+  if (parts.length === 1 && ALWAYS_CHECKED.includes(parts[0] ?? '')) return 'no-cache';
   return 'public, max-age=0';
 }
 
