@@ -104,11 +104,13 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': restrictedImports([
         {
-          // The notification badge reads its count from the notifications' queries.
+          // The notification badge reads its count from the notifications' queries; the back
+          // arrow asks for the previous screen through the navigation requests, a leaf module.
           group: [
             '**/navigation/*',
             ...FEATURES.map((feature) => `**/${feature}/*`),
             '!**/notifications/queries',
+            '!**/navigation/appNavigator',
           ],
           message: 'Widgets do not import navigation or features; hand in what they need.',
         },

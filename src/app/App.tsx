@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bindFocusToAppState, createQueryClient } from '../net/queryClient';
-import { RootNavigation } from '../navigation/RootNavigation';
+import { AppNavigation } from '../navigation/AppNavigation';
 import { afterFirstPaint, MountLater } from '../widgets/MountLater';
 import { ToastHost } from '../widgets/toast';
 import { afterFirstScreen } from './firstScreen';
@@ -31,7 +31,7 @@ export function App() {
             <MountLater after={afterFirstScreen}>
               <Startup />
             </MountLater>
-            <RootNavigation />
+            <AppNavigation />
           </UserProvider>
         </QueryClientProvider>
       </AtomsProvider>

@@ -11,7 +11,7 @@ import { Carousel } from './Carousel';
 import { Shimmer } from './Shimmer';
 import { CarouselIndicators } from './CarouselIndicators';
 import { useTopstories } from './queries';
-import { useAppNavigation } from './useAppNavigation';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 
 const NO_ARTICLES: ArticleSummary[] = [];
 

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useScreenRoute } from '../navigation/screenRoute';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
@@ -26,7 +26,7 @@ const BLOCK_INSET = 12;
 /** One article: picture and title, video, lead, game, body, share and related news. */
 export function ArticleScreen() {
   useActiveRoute('ArticleScreen');
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ArticleScreen'>>();
+  const { params } = useScreenRoute<'ArticleScreen'>();
   const id = params?.id ?? '';
   const { data } = useArticle(id);
   const article = data?.article;

@@ -1,13 +1,13 @@
-import { CommonActions, useRoute } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { webAsset } from '../net/settings';
 import { Heading } from '../widgets/Heading';
+import { useScreenRoute } from '../navigation/screenRoute';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import type { ArticleSummary } from './api';
 import type { CarouselHandle } from './Carousel';
 import { TileCarousel, type Tile } from './TileCarousel';
-import { useAppNavigation } from './useAppNavigation';
 
 type Props = {
   data: readonly ArticleSummary[];
@@ -22,7 +22,7 @@ type Props = {
  */
 export function ArticlesMore({ data, heading, onChange, style }: Props) {
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const route = useScreenRoute<'ArticleScreen'>();
   const carousel = useRef<CarouselHandle>(null);
   const onArticle = route.name === 'ArticleScreen';
   const tiles = useMemo<Tile[]>(
@@ -34,11 +34,11 @@ export function ArticlesMore({ data, heading, onChange, style }: Props) {
         onPress: () => {
           onChange?.();
           carousel.current?.scrollToStart(false);
-          if (onArticle) navigation.dispatch(CommonActions.setParams({ id: article.id }));
+          if (onArticle) route.setParams({ id: article.id });
           else navigation.navigate('ArticleScreen', { id: article.id });
         },
       })),
-    [data, navigation, onChange, onArticle],
+    [data, navigation, onChange, onArticle, route],
   );
   return (
     <View style={style}>

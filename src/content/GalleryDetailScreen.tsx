@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useScreenRoute } from '../navigation/screenRoute';
 import { Suspense, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -80,7 +80,7 @@ function GalleryGrid({ id }: { id: number | string }) {
 /** One gallery as a grid of thumbnails; a tap opens the pictures full screen. */
 export function GalleryDetailScreen() {
   useActiveRoute('GalleryDetailScreen');
-  const { params } = useRoute<RouteProp<RootStackParamList, 'GalleryDetailScreen'>>();
+  const { params } = useScreenRoute<'GalleryDetailScreen'>();
   const id = params?.id ?? '';
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>

@@ -10,7 +10,7 @@ import { useEndReached } from '../widgets/useEndReached';
 import type { GallerySummary } from './api';
 import { ARTICLE_SMALL_HEIGHT, ArticleSmall } from './ArticleSmall';
 import { GALLERY_PAGE_SIZE, useGalleryPages } from './queries';
-import { useAppNavigation } from './useAppNavigation';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 
 const ROW_GAP = 16;
 const ROW = ARTICLE_SMALL_HEIGHT + ROW_GAP;

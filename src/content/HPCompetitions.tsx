@@ -8,7 +8,7 @@ import { SectionBoundary } from '../widgets/SectionBoundary';
 import { useSettledData, type SectionProps } from '../widgets/SectionsInOrder';
 import { useFanContests } from './queries';
 import { TileCarousel, type Tile } from './TileCarousel';
-import { navigateIfRegistered, useAppNavigation } from './useAppNavigation';
+import { navigateIfRegistered, useAppNavigation } from '../navigation/useAppNavigation';
 
 /**
  * The fan contests; hidden while there are none. Until the contests screen is part of the app

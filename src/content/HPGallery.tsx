@@ -7,7 +7,7 @@ import { SectionBoundary } from '../widgets/SectionBoundary';
 import { useSettledData, type SectionProps } from '../widgets/SectionsInOrder';
 import { useHomeGalleries } from './queries';
 import { TileCarousel, type Tile } from './TileCarousel';
-import { useAppNavigation } from './useAppNavigation';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 
 /** The newest photo galleries; the heading stays even while there are none. */
 export function HPGallery(props: SectionProps) {

@@ -13,7 +13,7 @@ import type { ArticleSummary } from './api';
 import { ArticlesMore } from './ArticlesMore';
 import { ArticleSmall } from './ArticleSmall';
 import { ArticleTopstory } from './ArticleTopstory';
-import { useAppNavigation } from './useAppNavigation';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useTopContent } from './useTopContent';
 
 const keyOf = (article: ArticleSummary, index: number) => String(article?.id ?? `row-${index}`);

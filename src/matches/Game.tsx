@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
 import { gameCardLabel } from './gameCardLabel';
@@ -22,7 +22,7 @@ const PADDING = 12;
  * button on top, so that neither control holds the other.
  */
 function GameCard({ data, style, showArrow = false }: GameProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [pressed, setPressed] = useState(false);
   if (!data || typeof data !== 'object' || !data.status) return null;
 

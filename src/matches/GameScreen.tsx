@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useScreenRoute } from '../navigation/screenRoute';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -55,7 +55,7 @@ function tabContent(tab: number, id: number | string | undefined, game?: GameRec
 /** One game: the summary over four tabs. Only the tab on show asks for its data. */
 export function GameScreen() {
   useActiveRoute('GameScreen');
-  const route = useRoute<RouteProp<RootStackParamList, 'GameScreen'>>();
+  const route = useScreenRoute<'GameScreen'>();
   const id = route.params?.id;
   const [tab, setTab] = useState(0);
   const { data: game } = useGame(id);

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { Heading } from '../widgets/Heading';
 import { SectionBoundary } from '../widgets/SectionBoundary';
 import { useSettledData, type SectionProps } from '../widgets/SectionsInOrder';
@@ -18,7 +18,7 @@ const HEADINGS = {
 } as const;
 
 function HPGamesSection({ type, style, games }: HPGamesProps & { games: GameRecord[] }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   if (games.length === 0) return null;
   const heading = HEADINGS[type] ?? HEADINGS.upcoming;
   return (

@@ -1,6 +1,6 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { requestNavigation } from '../navigation/appNavigator';
 import { isRegistered } from '../navigation/routes';
 
 export type PlayerId = number | string;
@@ -19,13 +19,13 @@ export function canOpenPlayer(playerId: unknown): playerId is PlayerId {
  * in this build, and for rows without a player id, it does nothing.
  */
 export function usePlayerOpener(): (playerId: unknown, playerName: unknown) => void {
-  const navigation = useNavigation();
-  return useCallback(
-    (playerId: unknown, playerName: unknown) => {
-      if (!canOpenPlayer(playerId)) return;
-      const name = typeof playerName === 'string' ? playerName : '';
-      navigation.dispatch(CommonActions.navigate('PlayerScreen', { playerId, playerName: name }));
-    },
-    [navigation],
-  );
+  return useCallback((playerId: unknown, playerName: unknown) => {
+    if (!canOpenPlayer(playerId)) return;
+    const name = typeof playerName === 'string' ? playerName : '';
+    requestNavigation({
+      type: 'route',
+      route: 'PlayerScreen',
+      params: { playerId, playerName: name },
+    });
+  }, []);
 }

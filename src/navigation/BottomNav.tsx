@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +7,7 @@ import { colors } from '../theme/colors';
 import { images } from '../theme/images';
 import { activeRouteAtom } from './activeRouteAtom';
 import { BottomNavItem } from './BottomNavItem';
-import { navigationRef } from './navigationRef';
+import { requestNavigation } from './appNavigator';
 import { ROUTE_TABLE, type BarItem, type RouteEntry, type ScreenRoute } from './routeTable';
 import { isRegistered, isTabRoute } from './routes';
 
@@ -21,12 +20,8 @@ const TAB_ITEMS: Item[] = (Object.keys(ROUTE_TABLE) as ScreenRoute[]).flatMap((r
 });
 
 /** Shows a tab, closing any stack routes open above the tab host. */
-export function showTab(route: string): void {
-  if (!navigationRef.isReady() || !isTabRoute(route)) return;
-  if ((navigationRef.getRootState()?.index ?? 0) > 0) {
-    navigationRef.dispatch(StackActions.popToTop());
-  }
-  navigationRef.navigate('MainTabs', { screen: route });
+function showTab(route: string): void {
+  if (isTabRoute(route)) requestNavigation({ type: 'tab', route });
 }
 
 /** The bar over every screen: four tabs and the menu button. */

@@ -1,16 +1,18 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 
 import { log } from '../platform/log';
 import { hideSplashScreen, keepSplashScreen } from '../platform/splashScreen';
 
 import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/useAppFonts';
+import { attachNavigator } from './appNavigator';
 import { BottomNav } from './BottomNav';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { performWith } from './performNavigation';
 import { TAB_ROUTES, type RootStackParamList, type StackRoute, type TabParamList } from './routes';
 import { createScreenViewReporter, reportTabChange } from './screenAnalytics';
 import { STACK_SCREENS, TAB_SCREENS, type StackScreen } from './screens';
@@ -38,7 +40,11 @@ export function RootNavigation() {
   const [fontsLoaded, fontError] = useAppFonts();
   const onReady = useCallback(() => {
     hideSplashScreen();
+    detach.current = attachNavigator(performWith(navigationRef));
   }, []);
+  // Requests made anywhere in the app are carried out here from now on.
+  const detach = useRef<() => void>(undefined);
+  useEffect(() => () => detach.current?.(), []);
   // One screen view per screen brought to the front, however many state steps that takes.
   const [onStateChange] = useState(() => createScreenViewReporter());
 

@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { atom, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { refetchFailed } from '../net/queryClient';
+import { useScreenFocusEffect } from './screenFocus';
 
 /** The route whose bottom-bar item is highlighted; every screen writes its name on focus. */
 export const activeRouteAtom = atom<string>('HomeScreen');
@@ -12,7 +12,7 @@ export const activeRouteAtom = atom<string>('HomeScreen');
 export function useActiveRoute(route: string): void {
   const setActiveRoute = useSetAtom(activeRouteAtom);
   const queryClient = useQueryClient();
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       setActiveRoute(route);
       refetchFailed(queryClient);

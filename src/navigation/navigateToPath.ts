@@ -1,7 +1,11 @@
-import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getStateFromPath,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 
 import { linkingConfig } from './linking';
-import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routes';
 
 type PathState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
@@ -35,7 +39,10 @@ export function stateForPath(path: string): PathState | undefined {
 }
 
 /** Leads to the route of an in-app path; false when no route matches or nothing is shown yet. */
-export function navigateToPath(path: string): boolean {
+export function navigateToPath(
+  navigationRef: NavigationContainerRef<RootStackParamList>,
+  path: string,
+): boolean {
   const state = stateForPath(path);
   if (!state || !navigationRef.isReady()) return false;
   const action = getActionFromState(state, actionOptions);

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { log } from '../platform/log';
 import { APP_SCHEME_PREFIX, LINK_PREFIX } from './linking';
-import { navigateToPath } from './navigateToPath';
+import { requestNavigation } from './appNavigator';
 import { openInAppBrowser, openWithSystem } from '../platform/browser';
 
 export type AddressKind = 'web' | 'system' | 'app' | 'refused';
@@ -64,8 +64,7 @@ export async function openAddress(
   const kind = classifyAddress(trimmed);
   try {
     if (kind === 'app') {
-      const path = appPath(trimmed) ?? '';
-      if (!navigateToPath(path)) log.warn(`no screen for the app link "${path.slice(0, 100)}"`);
+      requestNavigation({ type: 'path', path: appPath(trimmed) ?? '' });
     } else if (kind === 'web') {
       await (inApp ? openInAppBrowser(trimmed) : openWithSystem(trimmed));
     } else if (kind === 'system') {

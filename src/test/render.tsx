@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialUserState, UserProvider, type UserState } from '../app/UserContext';
 import { refreshEvery } from '../net/queryClient';
+import { attachedNavigation } from './attachedNavigation';
 
 /** The app's cache without retries: a failed query still comes back like in the app. */
 export function testQueryClient(): QueryClient {
@@ -41,6 +42,7 @@ export function renderWithProviders(element: ReactElement, options: Options = {}
   };
   const content: ReactNode = withNavigation ? (
     <NavigationContainer
+      {...attachedNavigation()}
       initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Current' }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -7,6 +7,11 @@ import { codeUpdate } from '../platform/codeUpdate';
 
 export type LoadFailedProps = { onRetry: () => void };
 
+/** A lazily loaded component; `preload` fetches its code ahead of its first use. */
+export type LazyComponentType<P extends object> = ComponentType<P> & {
+  preload(): Promise<unknown>;
+};
+
 type Views = {
   /** Drawn while the code loads. */
   Loading: ComponentType;
@@ -24,7 +29,7 @@ export function lazyComponent<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
   { Loading, Failed }: Views,
-): ComponentType<P> {
+): LazyComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   // One load at a time for all instances; a failed load is forgotten, so the next one asks anew.
@@ -83,5 +88,6 @@ export function lazyComponent<P extends object>(
     return failed ? <Failed onRetry={retry} /> : <Loading />;
   }
   LazyComponent.displayName = `Lazy(${name})`;
+  LazyComponent.preload = loadOnce;
   return LazyComponent;
 }

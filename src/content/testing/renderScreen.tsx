@@ -11,6 +11,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { useActiveRoute } from '../../navigation/activeRouteAtom';
+import { withNavigationFocus } from '../../navigation/focusFromNavigation';
+import type { RootStackParamList } from '../../navigation/routes';
+import { attachedNavigation } from '../../test/attachedNavigation';
 import { renderWithProviders } from '../../test/render';
 import { AppText } from '../../theme/AppText';
 
@@ -36,11 +39,15 @@ export function renderScreen(
   params?: Record<string, unknown>,
   options?: Omit<Parameters<typeof renderWithProviders>[1], 'withNavigation'>,
 ) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = renderWithProviders(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer {...attachedNavigation(navigation)}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={component} initialParams={params} />
+        <Stack.Screen
+          name={name}
+          component={withNavigationFocus(component)}
+          initialParams={params}
+        />
         {STAND_INS.filter((other) => other !== name).map((other) => (
           <Stack.Screen key={other} name={other} component={StandIn} />
         ))}

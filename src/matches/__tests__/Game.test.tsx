@@ -5,9 +5,8 @@ import { Game } from '../Game';
 import type { GameRecord } from '../gameRecord';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('../../navigation/openAddress', () => ({ openBrowser: jest.fn(async () => undefined) }));
 

@@ -8,9 +8,8 @@ import type { GameRecord } from '../gameRecord';
 import { GameScreen } from '../GameScreen';
 import { gameKeys } from '../queries';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'game', name: 'GameScreen', params: { id: '77' } }),
+jest.mock('../../navigation/screenRoute', () => ({
+  useScreenRoute: () => ({ name: 'GameScreen', params: { id: '77' }, setParams: jest.fn() }),
 }));
 
 const mock = new MockAdapter(apiClient);

@@ -9,9 +9,8 @@ import { HPGames } from '../HPGames';
 import { gameKeys } from '../queries';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate }),
 }));
 
 const mock = new MockAdapter(apiClient);

@@ -13,8 +13,10 @@ import { openWithSystem } from '../../platform/browser';
 import { AppText } from '../../theme/AppText';
 import { ActionBar } from '../../widgets/ActionBar';
 import { ActionBarFilter } from '../../widgets/ActionBarFilter';
+import { attachNavigator } from '../appNavigator';
 import { linking } from '../linking';
 import { navigationRef } from '../navigationRef';
+import { performWith } from '../performNavigation';
 import { STACK_ROUTES, TAB_ROUTES, type RootStackParamList } from '../routes';
 import { createTabHost } from '../TabHost';
 
@@ -81,7 +83,11 @@ function MainTabs() {
 async function openApp(path: string) {
   window.history.replaceState(null, '', path);
   render(
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={() => attachNavigator(performWith(navigationRef))}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MainTabs" component={MainTabs} />
         {STACK_ROUTES.map((route) => (

@@ -1,0 +1,2 @@
+// Phones start with the navigator itself.
+export { RootNavigation as AppNavigation } from './RootNavigation';
