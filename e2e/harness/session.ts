@@ -14,12 +14,18 @@ export type LoggedRequest = {
   body?: unknown;
 };
 
+export type ContextOptions = { notifications?: boolean; serviceWorkers?: boolean };
+
 export type Session = {
   baseUrl: string;
   apiKey: string;
   browser: Browser;
-  /** A fresh browser profile; `notifications` grants the page's notification permission. */
-  newContext(options?: { notifications?: boolean }): Promise<BrowserContext>;
+  /**
+   * A fresh browser profile; `notifications` grants the page's notification permission.
+   * Service workers are blocked unless `serviceWorkers` is set: routes and the request log do not
+   * see what a worker answers from its caches.
+   */
+  newContext(options?: ContextOptions): Promise<BrowserContext>;
   openPage(context: BrowserContext, path?: string): Promise<Page>;
   apiRequests(): Promise<LoggedRequest[]>;
   /** The demo API's answer to a GET of `path` (relative to the API), as the app would get it. */
@@ -48,8 +54,11 @@ export async function startSession(): Promise<Session> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const outsideRequests: string[] = [];
 
-  async function newContext(options: { notifications?: boolean } = {}) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  async function newContext(options: ContextOptions = {}) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    });
     if (options.notifications)
       await context.grantPermissions(['notifications'], { origin: baseUrl });
     // Nothing may load from the internet: requests to other hosts are refused and recorded.
