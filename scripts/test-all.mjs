@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// Runs every test of every layer (unit, component, demo API, browser) in one Jest run and
-// ends with one line: "N passed, N failed".
+// Runs every test of every layer (unit, component, demo API, browser) in one Jest run, and the
+// benchmarks' helper tests (plain Node modules) with Node's test runner, and ends with one
+// line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, existsSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureChromium } from './ensure-chromium.mjs';
@@ -15,6 +16,33 @@ mkdirSync(resultsDir, { recursive: true });
 const projects = ['app', 'server'];
 if (ensureChromium()) projects.push('e2e');
 else console.error('The browser tests are counted as failed: no Chromium.');
+
+// The benchmarks are ES modules that Jest would only load behind an experimental flag; their
+// tests run on Node's own runner, with a TAP copy of the results to count.
+const benchTap = join(resultsDir, 'bench-tests.tap');
+rmSync(benchTap, { force: true });
+const benchTests = readdirSync(join(root, 'bench'), { recursive: true })
+  .filter((file) => file.endsWith('.test.mjs') && !/^(\.|results)/.test(file))
+  .map((file) => join('bench', file));
+const bench =
+  benchTests.length === 0
+    ? { status: 0 }
+    : spawnSync(
+        process.execPath,
+        [
+          '--test',
+          '--test-reporter=spec',
+          '--test-reporter-destination=stdout',
+          '--test-reporter=tap',
+          `--test-reporter-destination=${benchTap}`,
+          ...benchTests,
+        ],
+        { cwd: root, stdio: 'inherit' },
+      );
+const benchCount = (name) => {
+  const tap = existsSync(benchTap) ? readFileSync(benchTap, 'utf8') : '';
+  return Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+};
 
 const result = spawnSync(
   'npx',
@@ -39,5 +67,7 @@ if (existsSync(resultsFile)) {
 } else {
   failed += 1;
 }
+passed += benchCount('pass');
+failed += benchCount('fail') || (bench.status === 0 ? 0 : 1);
 console.log(`${passed} passed, ${failed} failed`);
-process.exit(result.status === 0 && failed === 0 ? 0 : 1);
+process.exit(result.status === 0 && bench.status === 0 && failed === 0 ? 0 : 1);

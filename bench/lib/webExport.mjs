@@ -50,16 +50,19 @@ export async function exportAppAndMinimal({ reuse = false } = {}) {
   return { appDir, minimalDir };
 }
 
-/** The options every side-by-side benchmark takes: --runs N and --reuse-builds. */
+/** Fewer runs than this give medians that one slow spell of the machine can move. */
+const MIN_RUNS = 5;
+
+/** The options every side-by-side benchmark takes: --runs N (at least 5) and --reuse-builds. */
 export function sideBySideOptions() {
   const { values } = parseArgs({
     options: {
-      runs: { type: 'string', default: '3' },
+      runs: { type: 'string', default: String(MIN_RUNS) },
       'reuse-builds': { type: 'boolean', default: false },
     },
   });
   const runs = Number(values.runs);
-  if (!Number.isInteger(runs) || runs < 1)
-    throw new Error(`--runs must be a whole number, got ${values.runs}`);
+  if (!Number.isInteger(runs) || runs < MIN_RUNS)
+    throw new Error(`--runs must be a whole number of at least ${MIN_RUNS}, got ${values.runs}`);
   return { runs, reuse: values['reuse-builds'] };
 }

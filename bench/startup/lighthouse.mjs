@@ -35,7 +35,7 @@ async function startChromium(chromiumPath, cleanup) {
   return { port, stop };
 }
 
-/** One Lighthouse run of `url`: { score (0–100), lcpMs, tbtMs }. */
+/** One Lighthouse run of `url`: { score (0–100), lcpMs, tbtMs, cls }. */
 export async function runLighthouse(url, { chromiumPath, cleanup }) {
   const chromium = await startChromium(chromiumPath, cleanup);
   try {
@@ -55,14 +55,16 @@ export async function runLighthouse(url, { chromiumPath, cleanup }) {
     const score = lhr.categories.performance.score;
     const lcpMs = lhr.audits['largest-contentful-paint']?.numericValue;
     const tbtMs = lhr.audits['total-blocking-time']?.numericValue;
-    if (score == null || lcpMs == null || tbtMs == null) {
+    const cls = lhr.audits['cumulative-layout-shift']?.numericValue;
+    if (score == null || lcpMs == null || tbtMs == null || cls == null) {
       const warnings = lhr.runWarnings?.join('\n') ?? '';
-      throw new Error(`Lighthouse measured no score, LCP or TBT for ${url}\n${warnings}`);
+      throw new Error(`Lighthouse measured no score, LCP, TBT or CLS for ${url}\n${warnings}`);
     }
     return {
       score: Math.round(score * 100),
       lcpMs: Math.round(lcpMs),
       tbtMs: Math.round(tbtMs),
+      cls: Math.round(cls * 1000) / 1000,
     };
   } finally {
     await chromium.stop();

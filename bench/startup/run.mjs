@@ -1,12 +1,14 @@
 #!/usr/bin/env node
 // Start-up benchmark: the app's web export (served by the demo API) beside a minimal app that
 // only shows one text, exported the same way from the same dependencies. For each it measures
-// the gzip size of the first screen's JavaScript and Lighthouse's mobile performance score,
-// LCP and TBT (median of 3 runs), prints them with the ratios and the goals, and writes
-// bench/results/startup.json. It reports and does not gate: it exits non-zero only when the
-// measurement itself fails.
+// the start-up scripts (every <script src> of the served page, raw and brotli), the JavaScript
+// the first screen loads until it is drawn (gzip; a screenshot of each lands in bench/results)
+// and Lighthouse's mobile score, LCP, TBT and CLS (medians of N runs, alternating). It prints
+// them with the ratios app / minimal and the goals, which are ratios to the minimal app of the
+// same run (CLS has a cap), and writes bench/results/startup.json. It reports and does not
+// gate: it exits non-zero only when the measurement itself fails.
 //
-//   node bench/startup/run.mjs [--runs N] [--reuse-builds]
+//   node bench/startup/run.mjs [--runs N (at least 5, default 5)] [--reuse-builds]
 //
 // --reuse-builds skips the exports when bench/.build/app and bench/.build/minimal exist.
 import { mkdirSync } from 'node:fs';
@@ -16,17 +18,18 @@ import { chromium } from 'playwright-core';
 
 import { chromiumFlags, findChromium } from '../lib/chromium.mjs';
 import { startDemoServer } from '../lib/demoServer.mjs';
-import { RESULTS_DIR, runBenchmark, writeResults } from '../lib/runBenchmark.mjs';
-import { median } from '../lib/stats.mjs';
+import { RESULTS_DIR, runBenchmark } from '../lib/runBenchmark.mjs';
+import { measureStartupFigures } from '../lib/startupFigures.mjs';
+import { reportAgainstMinimal } from '../lib/startupReport.mjs';
 import { exportAppAndMinimal, sideBySideOptions } from '../lib/webExport.mjs';
 import { measureFirstScreenJs } from './jsSize.mjs';
-import { runLighthouse } from './lighthouse.mjs';
-import { printReport, summarize } from './report.mjs';
 import { serveStatic } from './serve.mjs';
 
 const MINIMAL_TEXT = 'Zelvar';
 
 const { runs, reuse } = sideBySideOptions();
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main(cleanup) {
   const chromiumPath = findChromium();
@@ -46,55 +49,45 @@ async function main(cleanup) {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags() });
   cleanup.add(() => browser.close());
   const browserVersion = browser.version();
+  const firstScreenJs = {};
   for (const [name, target] of Object.entries(targets)) {
-    target.firstScreenJs = await measureFirstScreenJs(browser, target.url, {
+    firstScreenJs[name] = await measureFirstScreenJs(browser, target.url, {
       expectText: target.expectText,
       screenshot: join(RESULTS_DIR, `startup-${name}.png`),
     });
-    const { gzipBytes, scripts, outsideRequests } = target.firstScreenJs;
-    console.log(`${name}: ${scripts.length} scripts, ${gzipBytes} bytes gzip`);
+    const { gzipBytes, scripts, outsideRequests } = firstScreenJs[name];
+    console.log(
+      `${name}: the first screen loads ${scripts.length} scripts, ${gzipBytes} bytes gzip`,
+    );
     if (outsideRequests.length > 0) {
       console.warn(`${name} asked for outside addresses (refused): ${outsideRequests.join(', ')}`);
     }
   }
   await browser.close();
 
-  // Lighthouse runs alternate between the two, so that a slow spell of the machine hits both.
-  const lighthouseRuns = { app: [], minimal: [] };
-  for (let run = 1; run <= runs; run++) {
-    for (const [name, target] of Object.entries(targets)) {
-      const result = await runLighthouse(target.url, { chromiumPath, cleanup });
-      lighthouseRuns[name].push(result);
-      console.log(
-        `Lighthouse ${run}/${runs} ${name}: score ${result.score}, LCP ${result.lcpMs} ms, TBT ${result.tbtMs} ms`,
-      );
-    }
-  }
-
-  const row = (name) => ({
-    firstScreenJs: targets[name].firstScreenJs,
-    lighthouse: {
-      score: median(lighthouseRuns[name].map((r) => r.score)),
-      lcpMs: median(lighthouseRuns[name].map((r) => r.lcpMs)),
-      tbtMs: median(lighthouseRuns[name].map((r) => r.tbtMs)),
-      runs: lighthouseRuns[name],
+  const urls = { app: targets.app.url, minimal: targets.minimal.url };
+  const { app, minimal } = await measureStartupFigures(urls, { runs, chromiumPath, cleanup });
+  reportAgainstMinimal('startup', {
+    runs,
+    about: { browser: browserVersion },
+    measured: {
+      app: { ...app, firstScreenJs: firstScreenJs.app },
+      minimal: { ...minimal, firstScreenJs: firstScreenJs.minimal },
     },
+    extraRows: [
+      {
+        label: 'JS the first screen loads, gzip',
+        app: firstScreenJs.app.gzipBytes,
+        minimal: firstScreenJs.minimal.gzipBytes,
+        format: kib,
+      },
+      {
+        label: '  in scripts',
+        app: firstScreenJs.app.scripts.length,
+        minimal: firstScreenJs.minimal.scripts.length,
+      },
+    ],
   });
-  const app = row('app');
-  const minimal = row('minimal');
-  const { ratios, goals } = summarize(app, minimal);
-  printReport({ app, minimal, ratios, goals, runs });
-
-  const report = {
-    measuredAt: new Date().toISOString(),
-    browser: browserVersion,
-    lighthouseRuns: runs,
-    app,
-    minimal,
-    ratios,
-    goals,
-  };
-  writeResults('startup', report);
 }
 
 await runBenchmark('start-up', main);
