@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { bindFocusToAppState, createQueryClient } from '../net/queryClient';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { afterFirstPaint, MountLater } from '../widgets/MountLater';
-import { ToastHost } from '../widgets/toast';
+import { LazyToastHost } from '../widgets/LazyToastHost';
 import { afterFirstScreen } from './firstScreen';
 import { UserProvider } from './UserContext';
 import { useStartup } from './useStartup';
@@ -36,7 +36,7 @@ export function App() {
         </QueryClientProvider>
       </AtomsProvider>
       <MountLater after={afterFirstPaint}>
-        <ToastHost />
+        <LazyToastHost />
       </MountLater>
     </SafeAreaProvider>
   );

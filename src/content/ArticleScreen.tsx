@@ -1,12 +1,11 @@
 import { useScreenRoute } from '../navigation/screenRoute';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Game } from '../matches/Game';
 import { useActiveRoute } from '../navigation/activeRouteAtom';
-import type { RootStackParamList } from '../navigation/routes';
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { ActionBar } from '../widgets/ActionBar';
@@ -19,7 +18,7 @@ import { ButtonArticle } from './ButtonArticle';
 import { HTMLRender } from './html/HTMLRender';
 import { useArticle } from './queries';
 import { shareArticle } from './shareArticle';
-import { BAR_HEIGHT, useHidingBar } from './useHidingBar';
+import { BAR_HEIGHT, BarView, useHidingBar } from './useHidingBar';
 
 const BLOCK_INSET = 12;
 
@@ -92,9 +91,9 @@ export function ArticleScreen() {
         </SectionBoundary>
         <View style={styles.end} />
       </ScrollView>
-      <Animated.View style={[styles.bar, { top: insets.top }, barStyle]}>
+      <BarView style={[styles.bar, { top: insets.top }, barStyle]}>
         <ActionBar type="article" />
-      </Animated.View>
+      </BarView>
     </SafeAreaView>
   );
 }

@@ -3,7 +3,6 @@ import { Suspense, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useActiveRoute } from '../navigation/activeRouteAtom';
-import type { RootStackParamList } from '../navigation/routes';
 import { webAsset } from '../net/settings';
 import { colors } from '../theme/colors';
 import { ActionBar } from '../widgets/ActionBar';

@@ -1,7 +1,6 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  Animated,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -25,7 +24,7 @@ import { HPCompetitions } from './HPCompetitions';
 import { HPFanshop } from './HPFanshop';
 import { HPGallery } from './HPGallery';
 import { fanContestsQuery, homeGalleriesQuery } from './queries';
-import { BAR_HEIGHT, useHidingBar } from './useHidingBar';
+import { BAR_HEIGHT, BarView, useHidingBar } from './useHidingBar';
 
 // The top stories are the home screen's main content: what waits for the first screen goes
 // once they are drawn.
@@ -115,7 +114,7 @@ export function HomeScreen() {
         <SectionsInOrder sections={SECTIONS} paused={holdBack} />
         <View style={styles.end} />
       </ScrollView>
-      <Animated.View style={[styles.bar, { top: insets.top }, barStyle]}>{actionBar}</Animated.View>
+      <BarView style={[styles.bar, { top: insets.top }, barStyle]}>{actionBar}</BarView>
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { BAR_HEIGHT } from './useHidingBar';
+import { BAR_HEIGHT } from './hidingBarRule';
 
 /** The heading's line height in the top-story tile. */
 export const HEADING_LINE_HEIGHT = 42;

@@ -1,21 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-export const BAR_HEIGHT = 56;
-const SLIDE_MS = 200;
+import { barShownAfter, HIDDEN_OFFSET, SLIDE_MS } from './hidingBarRule';
 
-/** Whether the bar should show after a scroll from `previousY` to `y`. */
-export function barShownAfter(previousY: number, y: number, shown: boolean): boolean {
-  if (y <= BAR_HEIGHT) return true;
-  if (y > previousY) return false;
-  if (y < previousY) return true;
-  return shown;
-}
+export { BAR_HEIGHT, barShownAfter } from './hidingBarRule';
+
+/** The view that carries the bar: it takes the animated style. */
+export const BarView = Animated.View;
 
 /** A bar over the top of a page that slides away while the page scrolls down and back on up. */
 export function useHidingBar() {
@@ -30,9 +21,9 @@ export function useHidingBar() {
       if (next === shown.current) return;
       shown.current = next;
       Animated.timing(offset, {
-        toValue: next ? 0 : -BAR_HEIGHT * 2,
+        toValue: next ? 0 : HIDDEN_OFFSET,
         duration: SLIDE_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
         isInteraction: false,
       }).start();
     },

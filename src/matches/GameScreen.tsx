@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useActiveRoute } from '../navigation/activeRouteAtom';
-import type { RootStackParamList } from '../navigation/routes';
 import { colors } from '../theme/colors';
 import { ActionBarFilter } from '../widgets/ActionBarFilter';
 import { SafeAreaView } from '../widgets/SafeAreaView';

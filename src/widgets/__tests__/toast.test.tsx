@@ -1,14 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Modal, View } from 'react-native';
 
-import { showError, showSuccess, ToastHost } from '../toast';
+import { showError, showSuccess } from '../toast';
+import { ToastHost } from '../ToastHost';
 
 describe('toasts', () => {
   it('show a long error text in full on the root host', async () => {
     const text =
       'Přihlášení se nepodařilo, zkontrolujte prosím e-mail a heslo a zkuste to znovu. '.repeat(3);
     render(<ToastHost />);
-    act(() => showError('Ups!', text));
+    await act(async () => showError('Ups!', text));
     expect(await screen.findByText('Ups!')).toBeOnTheScreen();
     const shown = screen.getByText(text);
     expect(shown.props.numberOfLines).toBe(0);
@@ -25,7 +26,7 @@ describe('toasts', () => {
         </Modal>
       </View>,
     );
-    act(() => showSuccess('Výborně!', 'Údaje jsou uloženy.'));
+    await act(async () => showSuccess('Výborně!', 'Údaje jsou uloženy.'));
     expect(await within(screen.getByTestId('sheet')).findByText('Výborně!')).toBeOnTheScreen();
 
     // With the sheet closed, the root host takes the toasts again.
@@ -34,7 +35,7 @@ describe('toasts', () => {
         <ToastHost />
       </View>,
     );
-    act(() => showSuccess('Výborně!', 'Zpět na hlavní stránce.'));
+    await act(async () => showSuccess('Výborně!', 'Zpět na hlavní stránce.'));
     expect(await screen.findByText('Zpět na hlavní stránce.')).toBeOnTheScreen();
   });
 });

@@ -6,27 +6,12 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { log } from '../platform/log';
 import { colors } from '../theme/colors';
+import type { ToastKind } from './toast';
 
-type Kind = 'success' | 'error' | 'warning';
-
-function show(type: Kind, text1?: string, text2?: string) {
+/** Shows a toast on the topmost host. */
+export function showToastNow(type: ToastKind, text1?: string, text2?: string): void {
   Toast.show({ type, text1, text2 });
-}
-
-export function showSuccess(text1?: string, text2?: string): void {
-  show('success', text1, text2);
-}
-
-/** Also written to the developer log; callers keep personal data out of their texts. */
-export function showError(text1?: string, text2?: string): void {
-  log.warn(`error toast: ${text1 ?? ''} ${text2 ?? ''}`.trim());
-  show('error', text1, text2);
-}
-
-export function showWarning(text1?: string, text2?: string): void {
-  show('warning', text1, text2);
 }
 
 function toastOfColour(edge: string, raised: boolean) {
