@@ -1,0 +1,123 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { itemAt } from '../src/test/itemAt';
+
+import { artifact } from './harness/artifacts';
+import { startSession, type ContextOptions, type Session } from './harness/session';
+import { waitUntil } from './harness/waitUntil';
+
+let session: Session;
+beforeAll(async () => {
+  session = await startSession();
+});
+afterAll(() => session.close());
+afterEach(() => {
+  expect(session.unexpectedOutsideRequests()).toEqual([]);
+});
+
+type Article = { title: string };
+
+/** Uncaught errors of the page, collected instead of thrown from an event handler. */
+function pageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
+
+// What runs in the page is written with promise chains: the test's compiler would turn an async
+// function into calls of helpers that the page does not have.
+
+/** Whether the worker's caches hold an answer for this address of the site. */
+const cached = (page: Page, path: string) =>
+  page.evaluate(
+    (url) => caches.match(url).then((answer) => answer !== undefined),
+    session.baseUrl + path,
+  );
+
+/** The paths of every answer the worker's caches hold. */
+const keptPaths = (page: Page) =>
+  page.evaluate(() =>
+    caches
+      .keys()
+      .then((names) => Promise.all(names.map((name) => caches.open(name).then((c) => c.keys()))))
+      .then((lists) => lists.flat().map((request) => new URL(request.url).pathname)),
+  );
+
+/**
+ * A profile whose service worker is active and controls the home page, and a load of the home
+ * through it (so its page and the public lists it read are kept).
+ */
+async function installed(
+  options: ContextOptions = {},
+): Promise<{ context: BrowserContext; page: Page; title: string }> {
+  const { articles } = await session.api<{ articles: Article[] }>('v1/articles/topstories');
+  const title = itemAt(articles, 0).title;
+  const context = await session.newContext({ ...options, serviceWorkers: true });
+  const page = await session.openPage(context, '/');
+  await page.getByText(title, { exact: true }).waitFor();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  if (!(await controlled(page))) await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // The first load's lists went out before the worker was there: this one goes through it.
+  await session.resetApiRequests();
+  await page.reload();
+  await page.getByText(title, { exact: true }).waitFor();
+  await waitUntil(
+    async () =>
+      (await cached(page, '/')) && (await cached(page, '/api/mobile/v1/articles/topstories')),
+    Boolean,
+  );
+  return { context, page, title };
+}
+
+describe('a start without a connection', () => {
+  it('shows the home with the top stories of the last visit', async () => {
+    const { context, page, title } = await installed();
+    const errors = pageErrors(page);
+
+    await context.setOffline(true);
+    await session.resetApiRequests();
+    await page.reload();
+    await page.getByText(title, { exact: true }).waitFor();
+    await page.getByLabel('Zelvar', { exact: true }).first().waitFor();
+    await page.screenshot({ path: artifact('offline-home.png') });
+    expect(errors).toEqual([]);
+    // Nothing reached the server: the worker answered from its caches, not the network.
+    expect(await session.apiRequests()).toEqual([]);
+    await context.close();
+  });
+
+  it('starts the app on a deep link never opened, which shows its own view', async () => {
+    const { context } = await installed();
+    await context.setOffline(true);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+
+    const answer = await page.goto(`${session.baseUrl}/games`);
+    expect(answer?.ok()).toBe(true);
+    expect(answer?.fromServiceWorker()).toBe(true);
+    await page.getByText('Budoucí', { exact: true }).waitFor();
+    await page.screenshot({ path: artifact('offline-games.png') });
+    expect(page.url()).toBe(`${session.baseUrl}/games`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('never keeps the personal answers the app read', async () => {
+    const { context, page } = await installed({ notifications: true });
+    // Through the worker, the start-up read the device's record and the badge of its inbox.
+    const personal = (path: string) =>
+      /^v1\/(users|notification-tokens|notifications)\//.test(path);
+    await waitUntil(session.apiRequests, (requests) =>
+      requests.some((r) => r.method === 'GET' && personal(r.path)),
+    );
+    const kept = await keptPaths(page);
+    expect(kept).toContain('/api/mobile/v1/articles/topstories');
+    expect(
+      kept.filter((path) => /\/(users|notification-tokens|notifications)\b/.test(path)),
+    ).toEqual([]);
+    await context.close();
+  });
+});
