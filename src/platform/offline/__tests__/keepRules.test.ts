@@ -49,6 +49,11 @@ describe('which requests may be kept', () => {
       request(`${API}v1/notification-tokens/${PUSH_TOKEN}/notifications`),
       'none',
     ],
+    [
+      'the badge (the first hundred of the inbox)',
+      request(`${API}v1/notification-tokens/${PUSH_TOKEN}/notifications?pageSize=100&page=1`),
+      'none',
+    ],
     ['the push token record', request(`${API}v1/notification-tokens/${PUSH_TOKEN}`), 'none'],
     ['the user inbox', request(`${API}v1/users/${USER_TOKEN}/notifications?isRead=false`), 'none'],
     ['a notification', request(`${API}v1/notifications/5`), 'none'],
