@@ -1,3 +1,4 @@
+import { DEFAULT_APIKEY } from '../src/config';
 import { DEFAULT_LIMITS } from '../src/http/limits';
 import { readSettings } from '../src/settings';
 
@@ -10,7 +11,28 @@ describe('settings from the environment', () => {
       webUrl: 'http://localhost:8080',
       testControls: false,
       limits: DEFAULT_LIMITS,
+      homePage: { apiUrl: undefined, apiKey: DEFAULT_APIKEY, cacheMs: 30000, apiTimeoutMs: 300 },
     });
+  });
+
+  it.each([
+    ['https://api.zelvar.example/api/mobile/', 'https://api.zelvar.example/api/mobile/'],
+    ['https://api.zelvar.example/api/mobile', 'https://api.zelvar.example/api/mobile/'],
+    ['http://10.0.0.5:8080', 'http://10.0.0.5:8080/'],
+  ])('takes the home page’s API from PAGE_API_URL %s as %s', (url, apiUrl) => {
+    expect(readSettings({ PAGE_API_URL: url }).homePage.apiUrl).toBe(apiUrl);
+  });
+
+  it('reads the home page’s key, cache and wait, the key defaulting to the server’s own', () => {
+    expect(readSettings({ APIKEY: 'own' }).homePage.apiKey).toBe('own');
+    expect(
+      readSettings({
+        APIKEY: 'own',
+        PAGE_API_KEY: 'federation',
+        PAGE_CACHE_MS: '5000',
+        PAGE_API_TIMEOUT_MS: '150',
+      }).homePage,
+    ).toEqual({ apiUrl: undefined, apiKey: 'federation', cacheMs: 5000, apiTimeoutMs: 150 });
   });
 
   it.each([
@@ -64,6 +86,11 @@ describe('settings from the environment', () => {
     [{ BODY_LIMIT_BYTES: '1e6' }, /BODY_LIMIT_BYTES/],
     [{ MAX_CONNECTIONS: '-5' }, /MAX_CONNECTIONS/],
     [{ KEEP_ALIVE_TIMEOUT_MS: '5s' }, /KEEP_ALIVE_TIMEOUT_MS/],
+    [{ PAGE_API_URL: 'api.zelvar.example/api/mobile/' }, /PAGE_API_URL/],
+    [{ PAGE_API_URL: 'file:///etc/' }, /PAGE_API_URL/],
+    [{ PAGE_API_URL: 'https://api.zelvar.example/?key=1' }, /PAGE_API_URL/],
+    [{ PAGE_CACHE_MS: '0' }, /PAGE_CACHE_MS/],
+    [{ PAGE_API_TIMEOUT_MS: '0.5' }, /PAGE_API_TIMEOUT_MS/],
   ])('refuses %j, naming the variable', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

@@ -19,6 +19,7 @@ import { apiRoutes } from './routes/api';
 import { RequestLog } from './testControls/requestLog';
 import { testControlRoutes } from './testControls/testControlRoutes';
 import { formatSchemaErrors } from './validation/errorFormat';
+import { DEFAULT_HOME_PAGE, type HomePageSettings } from './web/homePageSettings';
 import { registerWebBuild } from './web/webBuild';
 
 export interface ServerOptions {
@@ -36,6 +37,11 @@ export interface ServerOptions {
   limits?: ServerLimits;
   /** Adds the /__test/ routes and makes the clock controllable. */
   testControls?: boolean;
+  /**
+   * Where the rendered home page takes its top stories from: by default this server's own API
+   * (in process, with its own key), kept for 30 s, waited for 300 ms.
+   */
+  homePage?: Partial<HomePageSettings>;
 }
 
 const MAX_PARAM_LENGTH = 1000;
@@ -83,17 +89,18 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerClosingAnswer(app);
   registerErrorHandler(app);
 
+  const apiKey = options.apiKey ?? DEFAULT_APIKEY;
   const requestLog = controllableClock ? new RequestLog() : undefined;
-  app.register(
-    apiRoutes(context, { apiKey: options.apiKey ?? DEFAULT_APIKEY, routeMethods, requestLog }),
-    { prefix: API_PREFIX },
-  );
+  app.register(apiRoutes(context, { apiKey, routeMethods, requestLog }), { prefix: API_PREFIX });
   app.register(mediaRoutes, { prefix: '/media' });
   if (controllableClock && requestLog) {
     app.register(testControlRoutes(context, controllableClock, requestLog), { prefix: '/__test' });
   }
 
-  const webFallback = registerWebBuild(app, options.webDir);
+  const webFallback = registerWebBuild(app, options.webDir, {
+    settings: { ...DEFAULT_HOME_PAGE, apiKey, ...options.homePage },
+    clock: context.clock,
+  });
   app.setNotFoundHandler((request, reply) => {
     if (webFallback(request, reply)) return;
     answerUnrouted(routeMethods, request, reply);

@@ -9,6 +9,7 @@ import {
   LOCAL_HOST,
 } from './config';
 import { DEFAULT_LIMITS, type ServerLimits } from './http/limits';
+import { DEFAULT_HOME_PAGE, type HomePageSettings } from './web/homePageSettings';
 
 /** What `main` starts the server with, read from the environment. */
 export interface Settings {
@@ -22,6 +23,8 @@ export interface Settings {
   webUrl: string;
   testControls: boolean;
   limits: ServerLimits;
+  /** Where the rendered home page takes its top stories from, and how long it keeps them. */
+  homePage: HomePageSettings;
 }
 
 type Env = Record<string, string | undefined>;
@@ -59,6 +62,30 @@ function webUrlFrom(text: string | undefined, port: number): string {
   return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
 }
 
+/** The API's base address, ending with "/" (the top stories' path is added to it). */
+function pageApiUrlFrom(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || url.search || url.hash) {
+    throw new Error(`PAGE_API_URL must be an http or https address without query, got "${text}"`);
+  }
+  return `${url.origin}${url.pathname.replace(/\/*$/, '/')}`;
+}
+
+function homePageFrom(env: Env, apiKey: string): HomePageSettings {
+  return {
+    apiUrl: pageApiUrlFrom(env.PAGE_API_URL),
+    apiKey: env.PAGE_API_KEY || apiKey,
+    cacheMs: wholeNumber(env, 'PAGE_CACHE_MS', DEFAULT_HOME_PAGE.cacheMs),
+    apiTimeoutMs: wholeNumber(env, 'PAGE_API_TIMEOUT_MS', DEFAULT_HOME_PAGE.apiTimeoutMs),
+  };
+}
+
 function limitsFrom(env: Env): ServerLimits {
   const limits: ServerLimits = {
     requestTimeoutMs: wholeNumber(env, 'REQUEST_TIMEOUT_MS', DEFAULT_LIMITS.requestTimeoutMs),
@@ -86,16 +113,18 @@ function limitsFrom(env: Env): ServerLimits {
 export function readSettings(env: Env): Settings {
   const port = portFrom(env.PORT);
   const testControls = env.TEST_CONTROLS === '1';
+  const apiKey = env.APIKEY || DEFAULT_APIKEY;
   return {
     port,
     // Test controls let anyone steer the server, so they stay on this machine unless told.
     host: env.HOST || (testControls ? LOCAL_HOST : DEFAULT_HOST),
     dataDir: env.DATA_DIR || DEFAULT_DATA_DIR,
-    apiKey: env.APIKEY || DEFAULT_APIKEY,
+    apiKey,
     // Relative paths given in the environment count from the current directory.
     webDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : DEFAULT_WEB_DIR,
     webUrl: webUrlFrom(env.WEB_URL, port),
     testControls,
     limits: limitsFrom(env),
+    homePage: homePageFrom(env, apiKey),
   };
 }

@@ -66,6 +66,7 @@ export async function startServer(settings: Settings): Promise<FastifyInstance> 
     webUrl: settings.webUrl,
     limits: settings.limits,
     testControls: settings.testControls,
+    homePage: settings.homePage,
   });
   try {
     await app.listen({ port, host });

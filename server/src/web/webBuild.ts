@@ -5,6 +5,8 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { pathOf } from '../http/apiPaths';
+import { type HomePageOptions, registerHomePageRoutes } from './homePageRoutes';
+import { SERVER_FOLDER } from './homeRenderer';
 import { MISSING_BUILD_PAGE } from './missingBuildPage';
 
 const INDEX_FILE = 'index.html';
@@ -33,6 +35,15 @@ function isDirectory(dir: string): boolean {
   return fs.existsSync(dir) && fs.statSync(dir).isDirectory();
 }
 
+/** Whether a path names a file of the build's server code (however it is spelled). */
+function inServerFolder(root: string, pathname: string): boolean {
+  const file = path.resolve(root, `.${path.posix.normalize(`/${pathname}`)}`);
+  const relative = path.relative(path.join(root, SERVER_FOLDER), file);
+  const outside =
+    relative === '..' || relative.startsWith(`..${path.sep}`) || path.isAbsolute(relative);
+  return !outside;
+}
+
 function wantsAppPage(request: FastifyRequest): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   const requestPath = pathOf(request.url);
@@ -47,9 +58,15 @@ function wantsAppPage(request: FastifyRequest): boolean {
 
 /**
  * Serves the static web build at "/". Paths that are not files (deep links such as /article/123)
- * get index.html when the client asks for a page. Without a build, pages explain how to make one.
+ * get index.html when the client asks for a page; the home page gets it with its first screen
+ * rendered in. The build's server code (`_server/`) is never served. Without a build, pages
+ * explain how to make one.
  */
-export function registerWebBuild(app: FastifyInstance, webDir: string | undefined): WebFallback {
+export function registerWebBuild(
+  app: FastifyInstance,
+  webDir: string | undefined,
+  homePage?: HomePageOptions,
+): WebFallback {
   const resolved = webDir ? path.resolve(webDir) : undefined;
   const root = resolved && isDirectory(resolved) ? resolved : undefined;
 
@@ -60,20 +77,28 @@ export function registerWebBuild(app: FastifyInstance, webDir: string | undefine
       cacheControl: false,
       // The web build carries .br and .gz twins of its text files.
       preCompressed: true,
-      allowedPath: (pathname) => !SERVER_PATHS.some((prefix) => pathname.startsWith(prefix)),
+      allowedPath: (pathname) =>
+        !SERVER_PATHS.some((prefix) => pathname.startsWith(prefix)) &&
+        !inServerFolder(root, pathname),
       setHeaders: (res, filePath) =>
         res.setHeader('cache-control', cacheControlFor(root, filePath)),
     });
   }
 
+  const sendPlainPage = (reply: FastifyReply): FastifyReply => {
+    if (root && fs.existsSync(path.join(root, INDEX_FILE))) {
+      return reply.code(200).sendFile(INDEX_FILE);
+    }
+    reply.code(200).header('cache-control', 'no-cache').type('text/html; charset=utf-8');
+    return reply.send(MISSING_BUILD_PAGE);
+  };
+  if (root && homePage) {
+    registerHomePageRoutes(app, { ...homePage, root, wantsAppPage, sendPlainPage });
+  }
+
   return (request, reply) => {
     if (!wantsAppPage(request)) return false;
-    if (root && fs.existsSync(path.join(root, INDEX_FILE))) {
-      reply.code(200).sendFile(INDEX_FILE);
-    } else {
-      reply.code(200).header('cache-control', 'no-cache').type('text/html; charset=utf-8');
-      reply.send(MISSING_BUILD_PAGE);
-    }
+    sendPlainPage(reply);
     return true;
   };
 }
