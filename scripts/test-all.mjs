@@ -3,7 +3,7 @@
 // benchmarks' helper tests (plain Node modules) with Node's test runner, and ends with one
 // line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureChromium } from './ensure-chromium.mjs';
@@ -18,31 +18,21 @@ if (ensureChromium()) projects.push('e2e');
 else console.error('The browser tests are counted as failed: no Chromium.');
 
 // The benchmarks are ES modules that Jest would only load behind an experimental flag; their
-// tests run on Node's own runner, with a TAP copy of the results to count.
-const benchTap = join(resultsDir, 'bench-tests.tap');
-rmSync(benchTap, { force: true });
+// tests run on Node's own runner, whose TAP summary gives the counts.
 const benchTests = readdirSync(join(root, 'bench'), { recursive: true })
   .filter((file) => file.endsWith('.test.mjs') && !/^(\.|results)/.test(file))
   .map((file) => join('bench', file));
 const bench =
   benchTests.length === 0
-    ? { status: 0 }
-    : spawnSync(
-        process.execPath,
-        [
-          '--test',
-          '--test-reporter=spec',
-          '--test-reporter-destination=stdout',
-          '--test-reporter=tap',
-          `--test-reporter-destination=${benchTap}`,
-          ...benchTests,
-        ],
-        { cwd: root, stdio: 'inherit' },
-      );
-const benchCount = (name) => {
-  const tap = existsSync(benchTap) ? readFileSync(benchTap, 'utf8') : '';
-  return Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
-};
+    ? { status: 0, stdout: '' }
+    : spawnSync(process.execPath, ['--test', '--test-reporter=tap', ...benchTests], {
+        cwd: root,
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+process.stdout.write(bench.stdout ?? '');
+const benchCount = (name) =>
+  Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(bench.stdout ?? '')?.[1] ?? 0);
 
 const result = spawnSync(
   'npx',
