@@ -194,6 +194,7 @@ describe('the page as exported, when the first screen cannot be had', () => {
     const res = await page('/', { 'accept-encoding': 'br' });
     expect(zlib.brotliDecompressSync(res.rawPayload).toString()).toBe(INDEX);
     expect(res.headers['cache-control']).toBe('no-cache');
+    expect(res.headers.vary).toBe('accept-encoding');
     expect(api.requests).toHaveLength(0);
     expect(errors).not.toHaveBeenCalled();
   });

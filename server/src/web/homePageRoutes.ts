@@ -51,6 +51,7 @@ export function registerHomePageRoutes(app: FastifyInstance, options: HomePageRo
     cacheMs: settings.cacheMs,
   });
   const pages = new HomePages({ root, topStories, apiTimeoutMs: settings.apiTimeoutMs });
+  app.addHook('onReady', async () => pages.prepare());
   app.addHook('onClose', async () => topStories.close());
 
   for (const url of HOME_PAGE_PATHS) {

@@ -40,6 +40,12 @@ export class HomePages {
     this.loadRenderer = homeRendererLoader(options.root);
   }
 
+  /** Loads the renderer ahead of the first request (a large bundle takes a while to compile). */
+  prepare(): void {
+    this.loadRenderer();
+    this.readTemplate();
+  }
+
   async page(): Promise<RenderedPage | undefined> {
     const renderer = this.loadRenderer();
     const template = this.readTemplate();

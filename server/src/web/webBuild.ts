@@ -87,7 +87,8 @@ export function registerWebBuild(
 
   const sendPlainPage = (reply: FastifyReply): FastifyReply => {
     if (root && fs.existsSync(path.join(root, INDEX_FILE))) {
-      return reply.code(200).sendFile(INDEX_FILE);
+      // The same address may go out as its .br or .gz twin.
+      return reply.code(200).header('vary', 'accept-encoding').sendFile(INDEX_FILE);
     }
     reply.code(200).header('cache-control', 'no-cache').type('text/html; charset=utf-8');
     return reply.send(MISSING_BUILD_PAGE);
