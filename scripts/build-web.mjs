@@ -20,6 +20,7 @@ const inputs = [
   'babel.config.js',
   'metro.config.js',
   'scripts/finish-web-export.mjs',
+  'scripts/build-page-renderer.mjs',
   'scripts/build-service-worker.mjs',
 ];
 

@@ -6,6 +6,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { buildPageRenderer } from './build-page-renderer.mjs';
 import { buildServiceWorker } from './build-service-worker.mjs';
 
 const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|otf|map)$/;
@@ -67,6 +68,7 @@ export async function finishWebExport(dir) {
   const files = filesUnder(dir).filter((file) => !/\.(gz|br)$/.test(file));
   preloadFonts(dir, files);
   hintStartupScripts(dir);
+  await buildPageRenderer(dir);
   await buildServiceWorker(dir);
   compress(filesUnder(dir).filter((file) => !/\.(gz|br)$/.test(file)));
 }

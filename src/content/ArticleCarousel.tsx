@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { SectionBoundary } from '../widgets/SectionBoundary';
+import { useWindowWidth, windowLength } from '../widgets/windowWidth';
 import { useSettledData, type SectionProps } from '../widgets/SectionsInOrder';
 import type { ArticleSummary } from './api';
 import { ArticleTopstory } from './ArticleTopstory';
@@ -26,7 +27,8 @@ const keyOf = (article: ArticleSummary, index: number) => `${article.id ?? 'x'}-
  * picture of the app does not share the start with them.
  */
 export function ArticleCarousel({ onSettled }: Pick<SectionProps, 'onSettled'>) {
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
+  const side = windowLength(width);
   const navigation = useAppNavigation();
   const query = useTopstories();
   const [pictureShown, setPictureShown] = useState(false);
@@ -57,7 +59,7 @@ export function ArticleCarousel({ onSettled }: Pick<SectionProps, 'onSettled'>) 
   );
 
   return (
-    <View style={{ width, height: width, backgroundColor: colors.black }}>
+    <View style={[styles.box, { width: side, height: side }]}>
       {drawn ? null : (
         <View style={styles.placeholder} accessibilityLabel="Načítání">
           <Shimmer width="80%" height={26} />
@@ -69,8 +71,8 @@ export function ArticleCarousel({ onSettled }: Pick<SectionProps, 'onSettled'>) 
           data={articles}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          step={width}
-          height={width}
+          step={width ?? 0}
+          height={side}
           onIndexChange={setIndex}
           accessibilityLabel="Hlavní zprávy"
         />
@@ -86,6 +88,7 @@ export function ArticleCarousel({ onSettled }: Pick<SectionProps, 'onSettled'>) 
 }
 
 const styles = StyleSheet.create({
+  box: { backgroundColor: colors.black },
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 150 },
   // Where the first story's title will stand, while the stories load.
   placeholder: { position: 'absolute', left: 15, right: 15, bottom: 50 },

@@ -1,13 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { webAsset } from '../net/settings';
 import { AppText } from '../theme/AppText';
@@ -15,6 +8,7 @@ import { colors } from '../theme/colors';
 import { BadgeTop } from '../widgets/BadgeTop';
 import { Button } from '../widgets/Button';
 import { ImagePreload } from '../widgets/ImagePreload';
+import { PLANNING_WIDTH, useWindowWidth, windowLength } from '../widgets/windowWidth';
 import { BUTTON_SPACE, HEADING_LINE_HEIGHT, topstoryHeadingLines } from './topstoryLines';
 
 type Props = {
@@ -43,11 +37,15 @@ export const ArticleTopstory = memo(function ArticleTopstory({
   paddingBottom = 50,
   style,
 }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   const uri = webAsset(image);
-  const box = { width, height: width };
+  const box = { width: windowLength(width), height: windowLength(width) };
   const button = Boolean(onPress);
-  const lines = topstoryHeadingLines(width, { paddingBottom, badge: Boolean(isTopStory), button });
+  const lines = topstoryHeadingLines(width ?? PLANNING_WIDTH, {
+    paddingBottom,
+    badge: Boolean(isTopStory),
+    button,
+  });
   const picture = (
     <>
       {uri ? (

@@ -14,6 +14,7 @@ import {
   ScrollView,
   useWindowDimensions,
   View,
+  type DimensionValue,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -36,7 +37,7 @@ type Props<T> = {
   keyExtractor: (item: T, index: number) => string;
   /** Width of one item, which is also the distance between snapping points. */
   step: number;
-  height: number;
+  height: DimensionValue;
   onIndexChange?: (index: number) => void;
   /** The item shown first. */
   initialIndex?: number;

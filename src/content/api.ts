@@ -1,5 +1,5 @@
 import { gameRecordSchema } from '../matches/gameRecord';
-import { flag, id, list, maybe, record, text, textOrNum, type Infer } from '../net/decode';
+import { decode, flag, id, list, maybe, record, text, textOrNum, type Infer } from '../net/decode';
 import { getDecoded } from '../net/getDecoded';
 import { pathSegment } from '../net/pathSegment';
 
@@ -56,8 +56,16 @@ export type GalleryDetail = Infer<typeof galleryDetail>;
 export type PageBlock = Infer<typeof pageBlock>;
 export type StaticPage = Infer<typeof staticPage>;
 
+/** The top stories' endpoint, also asked by the page server. */
+export const TOPSTORIES_PATH = 'v1/articles/topstories';
+
 export function fetchTopstories(): Promise<ArticleList> {
-  return getDecoded(articleList, 'v1/articles/topstories');
+  return getDecoded(articleList, TOPSTORIES_PATH);
+}
+
+/** An answer of the top stories' endpoint, decoded as the app decodes it. */
+export function decodeTopstories(body: unknown): ArticleList {
+  return decode(body, articleList, 'top stories');
 }
 
 export function fetchFanContests(): Promise<FanContestList> {

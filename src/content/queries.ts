@@ -6,6 +6,7 @@ import {
   useInfiniteQuery,
   useQuery,
 } from '@tanstack/react-query';
+import { isFreshPageData } from '../app/pageState';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
@@ -28,6 +29,8 @@ import { rowsOfPages } from './pagedList';
 import { useRefetchOnReturn } from './useRefetchOnReturn';
 
 export const REFRESH_MS = 100_000;
+/** How old the page's own top stories may be to be shown without asking again. */
+export const PAGE_DATA_FRESH_MS = 60_000;
 export const TOP_PAGE_SIZE = 30;
 export const GALLERY_PAGE_SIZE = 10;
 
@@ -53,6 +56,8 @@ export function useTopstories() {
     refetchInterval: refreshEvery(REFRESH_MS),
     // The slides stay while the new key loads, instead of the carousel emptying at each switch.
     placeholderData: keepPreviousData,
+    // The stories the page server drew the home with are not asked for again at once.
+    refetchOnMount: (query) => !isFreshPageData(query.state.dataUpdatedAt, PAGE_DATA_FRESH_MS),
   });
 }
 

@@ -15,9 +15,13 @@ const {
 
 // The bundler inlines process.env.EXPO_PUBLIC_* at build time, so each one is spelled out.
 
+/**
+ * The page's origin in the browser; none on phones. Drawn by the page server, a page has no
+ * origin of its own: its addresses stay relative to wherever it is served from.
+ */
 function pageOrigin(): string | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-  return window.location.origin;
+  if (Platform.OS !== 'web') return undefined;
+  return typeof window === 'undefined' ? '' : window.location.origin;
 }
 
 function withoutTrailingSlash(url: string): string {
@@ -29,7 +33,7 @@ function withoutTrailingSlash(url: string): string {
  * unset value means the page's own origin, so one static build works behind any server.
  */
 export const WEB_URL: string = withoutTrailingSlash(
-  process.env.EXPO_PUBLIC_WEB_URL || pageOrigin() || DEV_WEB_URL,
+  process.env.EXPO_PUBLIC_WEB_URL || (pageOrigin() ?? DEV_WEB_URL),
 );
 
 /** Base address of the REST API; it ends with a slash. */

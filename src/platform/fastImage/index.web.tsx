@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FIT } from './fit';
@@ -27,6 +27,21 @@ export function FastImage({
 }: FastImageProps) {
   const [failedUri, setFailedUri] = useState<string>();
   const failed = failedUri === uri;
+  const picture = useRef<HTMLImageElement>(null);
+  const fail = () => {
+    setFailedUri(uri);
+    onError?.();
+  };
+  // A picture of a page drawn by the server may have loaded (or failed) before the app took the
+  // page over, when no handler listened yet.
+  useLayoutEffect(() => {
+    const element = picture.current;
+    if (!element?.complete) return;
+    if (element.naturalWidth > 0) onLoad?.();
+    else fail();
+    // Only for the picture the page came with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <View style={[styles.box, style]} testID={failed ? 'picture-failed' : undefined}>
       {failed ? null : (
@@ -36,10 +51,8 @@ export function FastImage({
           decoding="async"
           draggable={false}
           onLoad={onLoad}
-          onError={() => {
-            setFailedUri(uri);
-            onError?.();
-          }}
+          ref={picture}
+          onError={fail}
           style={{ width: '100%', height: '100%', objectFit: FIT[resizeMode], display: 'block' }}
         />
       )}

@@ -1,0 +1,9 @@
+/** Phones: an app has no page, so nothing came with it. */
+export function readPageData(_id: string): unknown {
+  return undefined;
+}
+
+/** Whether the page came with the app already drawn into it. */
+export function pageIsDrawn(): boolean {
+  return false;
+}
