@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { keptAs } from '../src/platform/offline/keepRules';
 import { itemAt } from '../src/test/itemAt';
 
 import { artifact } from './harness/artifacts';
@@ -17,6 +18,8 @@ afterEach(() => {
 
 type Article = { title: string };
 
+const API_PATH = '/api/mobile/';
+
 /** Uncaught errors of the page, collected instead of thrown from an event handler. */
 function pageErrors(page: Page): Error[] {
   const errors: Error[] = [];
@@ -29,12 +32,27 @@ const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.c
 // What runs in the page is written with promise chains: the test's compiler would turn an async
 // function into calls of helpers that the page does not have.
 
-/** Whether the worker's caches hold an answer for this address of the site. */
+/** Whether the worker's caches hold an answer for this path of the site (any query). */
 const cached = (page: Page, path: string) =>
   page.evaluate(
-    (url) => caches.match(url).then((answer) => answer !== undefined),
+    (url) => caches.match(url, { ignoreSearch: true }).then((answer) => answer !== undefined),
     session.baseUrl + path,
   );
+
+/** The public lists the server was asked for since its log was emptied (API paths). */
+async function publicListsRead(): Promise<string[]> {
+  const paths = (await session.apiRequests())
+    .filter((request) => request.method === 'GET')
+    .map((request) => `${API_PATH}${request.path}`);
+  const facts = (path: string) => ({
+    method: 'GET',
+    url: session.baseUrl + path,
+    headers: { has: () => false },
+  });
+  return [...new Set(paths)].filter(
+    (path) => keptAs(facts(path), session.baseUrl, API_PATH) === 'api',
+  );
+}
 
 /** The paths of every answer the worker's caches hold. */
 const keptPaths = (page: Page) =>
@@ -64,11 +82,12 @@ async function installed(
   await session.resetApiRequests();
   await page.reload();
   await page.getByText(title, { exact: true }).waitFor();
-  await waitUntil(
-    async () =>
-      (await cached(page, '/')) && (await cached(page, '/api/mobile/v1/articles/topstories')),
-    Boolean,
-  );
+  // The page (which may carry the home's first data itself) and every public list it read.
+  await waitUntil(async () => {
+    const paths = ['/', ...(await publicListsRead())];
+    const found = await Promise.all(paths.map((path) => cached(page, path)));
+    return found.every(Boolean);
+  }, Boolean);
   return { context, page, title };
 }
 
@@ -114,7 +133,8 @@ describe('a start without a connection', () => {
       requests.some((r) => r.method === 'GET' && personal(r.path)),
     );
     const kept = await keptPaths(page);
-    expect(kept).toContain('/api/mobile/v1/articles/topstories');
+    expect(kept).toContain('/');
+    expect(kept.some((path) => path.startsWith(API_PATH))).toBe(true);
     expect(
       kept.filter((path) => /\/(users|notification-tokens|notifications)\b/.test(path)),
     ).toEqual([]);
