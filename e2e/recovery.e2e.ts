@@ -26,16 +26,26 @@ const api = (path: string) =>
     (response) => response.json(),
   );
 
+/** The home, once the navigator's code (fetched after the first screen) is there too. */
 async function openHome(): Promise<Page> {
   const context = await session.newContext();
+  const navigatorCode = context.waitForEvent('requestfinished', (request) =>
+    request.url().includes('/RootNavigation-'),
+  );
   const page = await session.openPage(context, '/');
   await page.getByRole('tab', { name: 'Zápasy' }).waitFor();
+  await navigatorCode;
   return page;
 }
 
-/** The scripts the page has loaded so far: the entry and what the first screen needed. */
+/** The scripts the page has loaded so far: the entry, and the pieces fetched after it. */
 const loadedScripts = (page: Page) =>
-  page.evaluate(() => [...document.scripts].map((script) => script.src).filter(Boolean));
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
 
 const rootIsDrawn = (page: Page) =>
   page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
@@ -68,6 +78,29 @@ describe('code that fails to load', () => {
     expect(new URL(page.url()).pathname).not.toMatch(/^\/article/);
     await page.context().setOffline(false);
     await page.context().close();
+  });
+
+  it("a tap before the navigator's code can be had shows the failure over the home, and back leaves the home as it was", async () => {
+    const context = await session.newContext();
+    let refusing = true;
+    await context.route('**/_expo/static/js/web/RootNavigation-*.js', (route) =>
+      refusing ? route.abort('connectionrefused') : route.continue(),
+    );
+    const page = await session.openPage(context, '/');
+    await page.getByRole('button', { name: 'Celý článek' }).first().click();
+    await page.getByText(LOAD_FAILED).waitFor();
+    expect(await page.getByRole('tab', { name: 'Zápasy' }).isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Zpět' }).click();
+    await page.getByText(LOAD_FAILED).waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await page.getByRole('tab', { name: 'Domů' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+
+    refusing = false;
+    await page.getByRole('button', { name: 'Celý článek' }).first().click();
+    await page.waitForURL(/\/article\/\d+$/);
+    await context.close();
   });
 
   it('retries on a tap once the script can be had again', async () => {
@@ -122,7 +155,8 @@ describe('home sections', () => {
     await context.route('**/api/mobile/v1/articles/topstories', (route) => {
       hanging.push(route);
     });
-    const page = await session.openPage(context, '/');
+    // The page as sent when the page server could not draw it: the app asks for the stories.
+    const page = await session.openPage(context, '/', { drawnByServer: false });
     await page.getByRole('heading', { name: 'Zápasy' }).waitFor({ timeout: 8000 });
     await page.getByRole('heading', { name: 'Soutěže' }).waitFor({ timeout: 8000 });
     expect(await page.getByLabel('Načítání', { exact: true }).first().isVisible()).toBe(true);
@@ -172,7 +206,7 @@ describe('home sections', () => {
           })
         : route.continue();
     });
-    const page = await session.openPage(context, '/');
+    const page = await session.openPage(context, '/', { drawnByServer: false });
     await page.getByRole('heading', { name: 'Soutěže' }).waitFor();
     expect(await page.getByText(articles[0].title, { exact: true }).count()).toBe(0);
 

@@ -26,7 +26,16 @@ export type Session = {
    * see what a worker answers from its caches.
    */
   newContext(options?: ContextOptions): Promise<BrowserContext>;
-  openPage(context: BrowserContext, path?: string): Promise<Page>;
+  /**
+   * Opens `path` in a new page. The home page comes drawn by the page server; with
+   * `drawnByServer: false` it comes as the plain page the server sends when it cannot draw it
+   * (its API slow or failing), so that the app draws it itself.
+   */
+  openPage(
+    context: BrowserContext,
+    path?: string,
+    options?: { drawnByServer?: boolean },
+  ): Promise<Page>;
   apiRequests(): Promise<LoggedRequest[]>;
   /** The demo API's answer to a GET of `path` (relative to the API), as the app would get it. */
   api<T>(path: string): Promise<T>;
@@ -73,8 +82,15 @@ export async function startSession(): Promise<Session> {
     return context;
   }
 
-  async function openPage(context: BrowserContext, path = '/') {
+  async function openPage(context: BrowserContext, path = '/', { drawnByServer = true } = {}) {
     const page = await context.newPage();
+    if (!drawnByServer) {
+      await page.route(baseUrl + path, async (route) =>
+        route.request().isNavigationRequest()
+          ? route.fulfill({ response: await route.fetch({ url: `${baseUrl}/index.html` }) })
+          : route.continue(),
+      );
+    }
     await page.goto(baseUrl + path);
     return page;
   }

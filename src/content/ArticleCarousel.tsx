@@ -53,6 +53,7 @@ export function ArticleCarousel({ onSettled }: Pick<SectionProps, 'onSettled'>) 
         isTopStory={item.isTopStory}
         onPress={() => navigation.navigate('ArticleScreen', { id: item.id })}
         onPictureLoad={position === 0 ? onFirstPicture : undefined}
+        picturePriority={position === 0 ? 'high' : 'low'}
       />
     ),
     [navigation, onFirstPicture],

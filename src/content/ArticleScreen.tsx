@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Game } from '../matches/Game';
-import { useActiveRoute } from '../navigation/activeRouteAtom';
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { ActionBar } from '../widgets/ActionBar';
@@ -24,7 +23,6 @@ const BLOCK_INSET = 12;
 
 /** One article: picture and title, video, lead, game, body, share and related news. */
 export function ArticleScreen() {
-  useActiveRoute('ArticleScreen');
   const { params } = useScreenRoute<'ArticleScreen'>();
   const id = params?.id ?? '';
   const { data } = useArticle(id);

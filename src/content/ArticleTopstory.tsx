@@ -20,6 +20,8 @@ type Props = {
   onPictureLoad?: () => void;
   /** Room under the text block. */
   paddingBottom?: number;
+  /** The picture's weight in the first look (see ImageBlurLoading). */
+  picturePriority?: 'high' | 'low';
   style?: StyleProp<ViewStyle>;
 };
 
@@ -36,6 +38,7 @@ export const ArticleTopstory = memo(function ArticleTopstory({
   onPictureLoad,
   paddingBottom = 50,
   style,
+  picturePriority,
 }: Props) {
   const width = useWindowWidth();
   const uri = webAsset(image);
@@ -55,6 +58,7 @@ export const ArticleTopstory = memo(function ArticleTopstory({
           resizeMode="cover"
           onLoad={onPictureLoad}
           accessibilityLabel={heading}
+          priority={picturePriority}
         />
       ) : null}
       <LinearGradient

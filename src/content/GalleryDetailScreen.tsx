@@ -2,7 +2,6 @@ import { useScreenRoute } from '../navigation/screenRoute';
 import { Suspense, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useActiveRoute } from '../navigation/activeRouteAtom';
 import { webAsset } from '../net/settings';
 import { colors } from '../theme/colors';
 import { ActionBar } from '../widgets/ActionBar';
@@ -78,7 +77,6 @@ function GalleryGrid({ id }: { id: number | string }) {
 
 /** One gallery as a grid of thumbnails; a tap opens the pictures full screen. */
 export function GalleryDetailScreen() {
-  useActiveRoute('GalleryDetailScreen');
   const { params } = useScreenRoute<'GalleryDetailScreen'>();
   const id = params?.id ?? '';
   return (

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useActiveRoute } from '../navigation/activeRouteAtom';
 import { webAsset } from '../net/settings';
 import { colors } from '../theme/colors';
 import { ActionBarFilter } from '../widgets/ActionBarFilter';
@@ -26,7 +25,6 @@ const layout = (_: ArrayLike<GallerySummary> | null | undefined, index: number) 
 
 /** All photo galleries, newest first, ten more each time the list nears its end. */
 export function GalleryScreen() {
-  useActiveRoute('GalleryScreen');
   const navigation = useAppNavigation();
   const {
     data: galleries = NONE,

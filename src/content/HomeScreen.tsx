@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { afterFirstScreen, markFirstScreenDrawn } from '../app/firstScreen';
 import { HPGames } from '../matches/HPGames';
 import { nationalCategoriesQuery, topGamesQuery } from '../matches/queries';
-import { useActiveRoute } from '../navigation/activeRouteAtom';
 import { colors } from '../theme/colors';
 import { Banner } from '../widgets/Banner';
 import { SafeAreaView } from '../widgets/SafeAreaView';
@@ -77,7 +76,6 @@ function prefetchLaterSections(queryClient: QueryClient) {
 
 /** The first tab: independent sections on one page, each fetching its own data. */
 export function HomeScreen() {
-  useActiveRoute('HomeScreen');
   const queryClient = useQueryClient();
   const { onScroll: moveBar, barStyle } = useHidingBar();
   const insets = useSafeAreaInsets();

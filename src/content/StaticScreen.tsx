@@ -1,9 +1,7 @@
-import { useActiveRoute } from '../navigation/activeRouteAtom';
 import { HtmlPage } from './HtmlPage';
 import { HTMLBody } from './staticBody';
 
 /** A built-in sample article that shows every kind of content the renderer draws. */
 export function StaticScreen() {
-  useActiveRoute('StaticScreen');
   return <HtmlPage title="Titulek obecného screenu" body={HTMLBody} name="static body" />;
 }

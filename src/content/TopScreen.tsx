@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useActiveRoute } from '../navigation/activeRouteAtom';
 import { webAsset } from '../net/settings';
 import { colors } from '../theme/colors';
 import { ActionBarFilter } from '../widgets/ActionBarFilter';
@@ -21,7 +20,6 @@ const doNothing = () => undefined;
 
 /** News of one editorial category at a time, loaded page by page while scrolling. */
 export function TopScreen() {
-  useActiveRoute('TopScreen');
   const navigation = useAppNavigation();
   const list = useRef<FlatList<ArticleSummary>>(null);
   const scrollToTop = useCallback(

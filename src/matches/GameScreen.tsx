@@ -2,7 +2,6 @@ import { useScreenRoute } from '../navigation/screenRoute';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useActiveRoute } from '../navigation/activeRouteAtom';
 import { colors } from '../theme/colors';
 import { ActionBarFilter } from '../widgets/ActionBarFilter';
 import { SafeAreaView } from '../widgets/SafeAreaView';
@@ -53,7 +52,6 @@ function tabContent(tab: number, id: number | string | undefined, game?: GameRec
 
 /** One game: the summary over four tabs. Only the tab on show asks for its data. */
 export function GameScreen() {
-  useActiveRoute('GameScreen');
   const route = useScreenRoute<'GameScreen'>();
   const id = route.params?.id;
   const [tab, setTab] = useState(0);

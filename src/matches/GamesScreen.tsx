@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useActiveRoute } from '../navigation/activeRouteAtom';
 import { colors } from '../theme/colors';
 import { ActionBarFilter } from '../widgets/ActionBarFilter';
 import { SafeAreaView } from '../widgets/SafeAreaView';
@@ -24,7 +23,6 @@ function pillsOf(categories: NationalCategory[]): Pill[] {
 
 /** The games tab: the national teams' games by category, still to come or played. */
 export function GamesScreen() {
-  useActiveRoute('GamesScreen');
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [categoryId, setCategoryId] = useState<string | number | undefined>(undefined);
   const [activeTab, setActiveTab] = useState<0 | 1>(0);

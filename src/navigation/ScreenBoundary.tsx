@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { SectionBoundary } from '../widgets/SectionBoundary';
 import { screenLoadFailed } from '../widgets/LoadFailed';
+import { useActiveRoute } from './activeRouteAtom';
 import { useScreenFocusEffect } from './screenFocus';
 
 const TabFailed = screenLoadFailed({ withBack: false });
@@ -10,11 +11,14 @@ const StackFailed = screenLoadFailed({ withBack: true });
 type Props = { name: string; opensOver?: boolean; children: ReactNode };
 
 /**
- * A screen that cannot be drawn says so in its own place, instead of taking the whole app
- * down with it: the bottom bar and the other screens stay. It draws again on "Zkusit znovu"
- * and each time it gains focus.
+ * Every screen of the app is drawn inside one, under its route's name. Coming to the front, it
+ * marks its route as active (even while the screen's own code still loads) and asks again for
+ * what failed. A screen that cannot be drawn says so in its own place, instead of taking the
+ * whole app down with it: the bottom bar and the other screens stay. It draws again on
+ * "Zkusit znovu" and each time it gains focus.
  */
 export function ScreenBoundary({ name, opensOver = false, children }: Props) {
+  useActiveRoute(name);
   const Failed = opensOver ? StackFailed : TabFailed;
   // Only a screen that failed is drawn anew on focus; a working one is left alone.
   const failed = useRef(false);

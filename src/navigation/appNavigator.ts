@@ -18,17 +18,26 @@ function changed() {
   for (const listener of listeners) listener();
 }
 
+/** The screen shown while there is no navigator yet (the browser's first screen). */
+export const FIRST_ROUTE = 'HomeScreen';
+
+/** Whether a request leads to what is shown before the navigator: nothing to wait for. */
+function leadsToFirstScreen(request: NavigationRequest): boolean {
+  return request.type === 'back' || (request.type === 'tab' && request.route === FIRST_ROUTE);
+}
+
 /**
  * Asks for a screen. The screens draw links before the navigator may exist (in the browser the
  * home screen is drawn first and the navigator's code comes after it): a request made meanwhile
- * waits, the latest one only, and is carried out as soon as the navigator is there.
+ * waits, the latest one only, and is carried out as soon as the navigator is there. Going back,
+ * or to the home tab, meanwhile takes the waiting request back.
  */
 export function requestNavigation(request: NavigationRequest): void {
   if (navigator) {
     navigator(request);
     return;
   }
-  waiting = request;
+  waiting = leadsToFirstScreen(request) ? undefined : request;
   changed();
 }
 

@@ -63,8 +63,22 @@ export function createScreenViewReporter(): (state: AnyState | undefined) => voi
   };
 }
 
+// The tab the first screen reported before the navigator existed (the browser's start).
+let shownFirst: string | undefined;
+
+/**
+ * "tab_navigation" for the tab drawn before the navigator exists, as the tab host reports its
+ * first state; the tab host, drawn later on that same tab, does not report it again.
+ */
+export function reportFirstTab(route: string): void {
+  shownFirst = route;
+  void logEvent('tab_navigation', { screen: route });
+}
+
 /** "tab_navigation" with the focused tab, each time the tab host's state changes. */
 export function reportTabChange(state: AnyState | undefined): void {
   const tab = state?.routes[state.index ?? 0];
-  if (tab) void logEvent('tab_navigation', { screen: tab.name });
+  const reported = shownFirst;
+  shownFirst = undefined;
+  if (tab && tab.name !== reported) void logEvent('tab_navigation', { screen: tab.name });
 }

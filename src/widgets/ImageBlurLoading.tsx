@@ -26,6 +26,12 @@ export type ImageBlurLoadingProps = {
   onLoad?: () => void;
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
+  /**
+   * "high": the screen's main picture, shown as it arrives, with no spinner or fade, so that
+   * it appears as soon as the browser has it (a page drawn by the server shows it before its
+   * script runs); "low": one out of sight at first.
+   */
+  priority?: 'high' | 'low';
 };
 
 const BOX_KEYS = [
@@ -61,7 +67,9 @@ export function ImageBlurLoading({
   onLoad,
   style,
   accessibilityLabel,
+  priority,
 }: ImageBlurLoadingProps) {
+  const prominent = priority === 'high';
   const [spinning, setSpinning] = useState(true);
   const [showThumbnail, setShowThumbnail] = useState(Boolean(thumbnailSource));
   const [loaded, setLoaded] = useState(false);
@@ -103,7 +111,7 @@ export function ImageBlurLoading({
           />
         </FadeIn>
       ) : null}
-      <FadeIn shown={loaded}>
+      <FadeIn shown={loaded || prominent}>
         {asFastImage ? (
           <FastImage
             uri={uri}
@@ -112,6 +120,7 @@ export function ImageBlurLoading({
             onLoad={onMainLoad}
             onError={onMainError}
             accessibilityLabel={accessibilityLabel}
+            priority={priority}
           />
         ) : (
           <Image
@@ -124,7 +133,7 @@ export function ImageBlurLoading({
           />
         )}
       </FadeIn>
-      {spinning && withIndicator ? (
+      {spinning && withIndicator && !prominent ? (
         <View style={[styles.overlay, overlayBox(style)]} testID="image-spinner">
           <PictureSpinner />
         </View>

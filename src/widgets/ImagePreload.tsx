@@ -9,10 +9,18 @@ type Props = {
   style?: StyleProp<ImageStyle>;
   onLoad?: () => void;
   accessibilityLabel?: string;
+  priority?: ImageBlurLoadingProps['priority'];
 };
 
 /** A picture with the stand-by photo while it loads. */
-export function ImagePreload({ source, resizeMode, style, onLoad, accessibilityLabel }: Props) {
+export function ImagePreload({
+  source,
+  resizeMode,
+  style,
+  onLoad,
+  accessibilityLabel,
+  priority,
+}: Props) {
   return (
     <ImageBlurLoading
       source={source}
@@ -21,6 +29,7 @@ export function ImagePreload({ source, resizeMode, style, onLoad, accessibilityL
       onLoad={onLoad}
       style={[style, resizeMode ? { resizeMode } : null]}
       accessibilityLabel={accessibilityLabel}
+      priority={priority}
     />
   );
 }

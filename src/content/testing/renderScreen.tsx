@@ -11,7 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { useActiveRoute } from '../../navigation/activeRouteAtom';
-import { withNavigationFocus } from '../../navigation/focusFromNavigation';
+import { guardScreen } from '../../navigation/guardScreen';
 import type { RootStackParamList } from '../../navigation/routes';
 import { attachedNavigation } from '../../test/attachedNavigation';
 import { renderWithProviders } from '../../test/render';
@@ -43,11 +43,7 @@ export function renderScreen(
   const view = renderWithProviders(
     <NavigationContainer {...attachedNavigation(navigation)}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={name}
-          component={withNavigationFocus(component)}
-          initialParams={params}
-        />
+        <Stack.Screen name={name} component={guardScreen(name, component)} initialParams={params} />
         {STAND_INS.filter((other) => other !== name).map((other) => (
           <Stack.Screen key={other} name={other} component={StandIn} />
         ))}

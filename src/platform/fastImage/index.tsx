@@ -12,6 +12,12 @@ export type FastImageProps = {
   /** Called when the picture cannot be had; the box then stays, empty. */
   onError?: () => void;
   accessibilityLabel?: string;
+  /**
+   * How much the picture matters to the first look: "high" for the one the screen is judged by
+   * (asked for first), "low" for ones out of sight at first (the browser asks for them when
+   * they come near).
+   */
+  priority?: 'high' | 'low';
 };
 
 /** Starts loading a picture into the cache before anything shows it. */
@@ -30,6 +36,7 @@ export function FastImage({
   onLoad,
   onError,
   accessibilityLabel,
+  priority,
 }: FastImageProps) {
   const [failedUri, setFailedUri] = useState<string>();
   if (failedUri === uri) {
@@ -40,7 +47,7 @@ export function FastImage({
       source={{ uri }}
       style={style}
       contentFit={FIT[resizeMode]}
-      priority="high"
+      priority={priority ?? 'high'}
       cachePolicy="disk"
       onLoad={onLoad}
       onError={() => {

@@ -24,6 +24,7 @@ export function FastImage({
   onLoad,
   onError,
   accessibilityLabel,
+  priority,
 }: FastImageProps) {
   const [failedUri, setFailedUri] = useState<string>();
   const failed = failedUri === uri;
@@ -49,6 +50,8 @@ export function FastImage({
           src={uri}
           alt={accessibilityLabel ?? ''}
           decoding="async"
+          fetchPriority={priority === 'high' ? 'high' : undefined}
+          loading={priority === 'low' ? 'lazy' : undefined}
           draggable={false}
           onLoad={onLoad}
           ref={picture}
