@@ -79,7 +79,10 @@ async function visit(path: string): Promise<Visit> {
   };
 }
 
-/** Waits until every picture of the page's own origin has finished, then says which failed. */
+/**
+ * Waits until every picture of the page's own origin has finished, then says which failed. A
+ * picture that loads lazily and has not been asked for yet (a later slide) is not counted.
+ */
 async function brokenPictures(page: Page): Promise<string[]> {
   const pictures = () =>
     page.evaluate(() =>
@@ -88,6 +91,7 @@ async function brokenPictures(page: Page): Promise<string[]> {
           (img) =>
             img.currentSrc.startsWith(location.origin) || img.src.startsWith(location.origin),
         )
+        .filter((img) => img.loading !== 'lazy' || img.complete)
         .map((img) => ({
           src: img.currentSrc || img.src,
           complete: img.complete,

@@ -18,9 +18,14 @@ function filesUnder(dir) {
   });
 }
 
+// The files of the faces the home's first screen draws (FIRST_SCREEN_FONTS of
+// src/theme/fonts.web.ts): only these are on the path of the first drawing.
+const FIRST_SCREEN_FONT_FILES =
+  /[/\\](BarlowCondensed-SemiBold|NunitoSans-Medium)\.[0-9a-f]+\.woff2$/;
+
 function preloadFonts(dir, files) {
   const indexPath = join(dir, 'index.html');
-  const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+  const fonts = files.filter((file) => FIRST_SCREEN_FONT_FILES.test(file));
   const links = fonts
     .map((file) => '/' + relative(dir, file).split(sep).join('/'))
     .map((href) => `<link rel="preload" href="${href}" as="font" crossorigin>`)

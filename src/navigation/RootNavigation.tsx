@@ -38,13 +38,24 @@ function MainTabs() {
 
 export function RootNavigation() {
   const [fontsLoaded, fontError] = useAppFonts();
+  // Requests made anywhere in the app are carried out here from now on. A request that waited
+  // for the navigator is carried out only after the container's first round of effects, in
+  // which the browser's history records the first screen: done before, the screen it opens
+  // would take the first screen's place in the history, and Back would leave the app.
+  const detach = useRef<() => void>(undefined);
   const onReady = useCallback(() => {
     hideSplashScreen();
-    detach.current = attachNavigator(performWith(navigationRef));
+    setTimeout(() => {
+      if (!detach.current) detach.current = attachNavigator(performWith(navigationRef));
+    }, 0);
   }, []);
-  // Requests made anywhere in the app are carried out here from now on.
-  const detach = useRef<() => void>(undefined);
-  useEffect(() => () => detach.current?.(), []);
+  useEffect(
+    () => () => {
+      detach.current?.();
+      detach.current = () => undefined;
+    },
+    [],
+  );
   // One screen view per screen brought to the front, however many state steps that takes.
   const [onStateChange] = useState(() => createScreenViewReporter());
 

@@ -10,3 +10,10 @@ export const fontFiles = {
 } as const;
 
 export type FontFamily = keyof typeof fontFiles;
+
+/**
+ * The faces the home's first screen draws (the top stories, the bottom bar, the game cards),
+ * which the page preloads and the first drawing waits for; the others load beside it. The
+ * page's preloads are chosen by the same files (scripts/finish-web-export.mjs).
+ */
+export const FIRST_SCREEN_FONTS: readonly FontFamily[] = ['Rivex', 'Nudista-Medium'];

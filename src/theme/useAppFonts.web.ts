@@ -1,7 +1,9 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { fontFiles } from './fonts';
+import { log } from '../platform/log';
+import { fontFiles, type FontFamily } from './fonts';
+import { FIRST_SCREEN_FONTS } from './fonts.web';
 
 type FontsState = [boolean, Error | null];
 
@@ -10,18 +12,25 @@ let loading: Promise<unknown> | undefined;
 // and the browser takes that page over only once they are loaded or given up on.
 let known: FontsState = [typeof document === 'undefined', null];
 
+function loadFace(family: FontFamily): Promise<unknown> {
+  const uri = Asset.fromModule(fontFiles[family]).uri;
+  const face = new FontFace(family, `url("${uri}") format("woff2")`);
+  document.fonts.add(face);
+  return face.load();
+}
+
 /**
- * Loads the app's three fonts. The page preloads these files; the browser's own font loading
- * takes them from there, with no measuring elements or timers on the page while it waits.
+ * Loads the app's fonts; done once the faces of the first screen are there (the others follow
+ * by themselves). The page preloads those files; the browser's own font loading takes them from
+ * there, with no measuring elements or timers on the page while it waits.
  */
 export function loadAppFonts(): Promise<unknown> {
-  loading ??= Promise.all(
-    Object.entries(fontFiles).map(([family, file]) => {
-      const face = new FontFace(family, `url("${Asset.fromModule(file).uri}") format("woff2")`);
-      document.fonts.add(face);
-      return face.load();
-    }),
-  ).then(
+  if (loading) return loading;
+  const families = Object.keys(fontFiles) as FontFamily[];
+  for (const family of families.filter((name) => !FIRST_SCREEN_FONTS.includes(name))) {
+    loadFace(family).catch((error: unknown) => log.warn(`the font ${family} failed`, error));
+  }
+  loading = Promise.all(FIRST_SCREEN_FONTS.map(loadFace)).then(
     () => {
       known = [true, null];
     },
