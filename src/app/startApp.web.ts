@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { startTopstoriesEarly } from '../content/earlyTopstories';
 import { opensAtHome } from '../navigation/startRoute';
+import { loadCommonCodeFirst } from '../platform/commonChunk';
 import { log } from '../platform/log';
 import { pageIsDrawn } from '../platform/pageData';
 import { loadAppFonts, stopWaitingForFonts } from '../theme/useAppFonts.web';
@@ -42,6 +43,7 @@ function fontsOrTimeout(): Promise<void> {
  * other page is drawn anew, the home's top stories asked for before the first drawing.
  */
 export function startApp(): void {
+  loadCommonCodeFirst();
   const atHome = opensAtHome();
   if (atHome && pageIsDrawn() && takePageState()) {
     globalThis.__EXPO_ROUTER_HYDRATE__ = true;

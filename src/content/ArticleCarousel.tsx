@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { VerticalGradient } from '../widgets/VerticalGradient';
 import { SectionBoundary } from '../widgets/SectionBoundary';
 import { useWindowWidth, windowLength } from '../widgets/windowWidth';
 import { useSettledData, type SectionProps } from '../widgets/SectionsInOrder';
@@ -79,11 +79,7 @@ export function ArticleCarousel({ onSettled }: Pick<SectionProps, 'onSettled'>) 
         />
         <CarouselIndicators count={articles.length} active={Math.min(index, articles.length - 1)} />
       </SectionBoundary>
-      <LinearGradient
-        colors={[colors.black, colors.blackGradient]}
-        style={styles.topShade}
-        pointerEvents="none"
-      />
+      <VerticalGradient colors={[colors.black, colors.blackGradient]} style={styles.topShade} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { useScreenRoute } from '../navigation/screenRoute';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Game } from '../matches/Game';
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
+import { VerticalGradient } from '../widgets/VerticalGradient';
 import { ActionBar } from '../widgets/ActionBar';
 import { SafeAreaView } from '../widgets/SafeAreaView';
 import { SectionBoundary } from '../widgets/SectionBoundary';
@@ -49,11 +49,7 @@ export function ArticleScreen() {
             isTopStory={article?.isTopStory}
             paddingBottom={6}
           />
-          <LinearGradient
-            colors={[colors.black, colors.blackGradient]}
-            style={styles.topShade}
-            pointerEvents="none"
-          />
+          <VerticalGradient colors={[colors.black, colors.blackGradient]} style={styles.topShade} />
         </View>
         <View style={styles.block}>
           <SectionBoundary name="article video" resetKey={article?.video}>

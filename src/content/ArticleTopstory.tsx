@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { webAsset } from '../net/settings';
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
+import { VerticalGradient } from '../widgets/VerticalGradient';
 import { BadgeTop } from '../widgets/BadgeTop';
 import { Button } from '../widgets/Button';
 import { ImagePreload } from '../widgets/ImagePreload';
@@ -61,10 +61,9 @@ export const ArticleTopstory = memo(function ArticleTopstory({
           priority={picturePriority}
         />
       ) : null}
-      <LinearGradient
+      <VerticalGradient
         colors={[colors.blackGradient, colors.black]}
         style={StyleSheet.absoluteFill}
-        pointerEvents="none"
       />
       <View style={[styles.text, { paddingBottom: paddingBottom + (button ? BUTTON_SPACE : 0) }]}>
         {isTopStory ? <BadgeTop style={styles.badge} /> : null}

@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
+import { VerticalGradient } from '../widgets/VerticalGradient';
 import { ImageBlurLoading } from '../widgets/ImageBlurLoading';
 
 export const ITEM_SIZE = 237;
@@ -32,10 +32,9 @@ export const Item = memo(function Item({ imageURL, text, onPress, style }: Props
       {imageURL ? (
         <ImageBlurLoading source={{ uri: imageURL }} style={styles.image} resizeMode="cover" />
       ) : null}
-      <LinearGradient
+      <VerticalGradient
         colors={['rgba(7, 10, 13, 0)', '#070A0D']}
         style={StyleSheet.absoluteFill}
-        pointerEvents="none"
       />
       <View style={styles.caption}>
         <AppText
