@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 
 import { startTopstoriesEarly } from '../content/earlyTopstories';
 import { opensAtHome } from '../navigation/startRoute';
@@ -47,7 +48,9 @@ export function startApp(): void {
   const atHome = opensAtHome();
   if (atHome && pageIsDrawn() && takePageState()) {
     globalThis.__EXPO_ROUTER_HYDRATE__ = true;
-    fontsOrTimeout().then(() => registerRootComponent(App));
+    // As a transition, React takes the page over in short pieces with the page responsive
+    // between them, instead of in one long task: the page is already drawn meanwhile.
+    fontsOrTimeout().then(() => startTransition(() => registerRootComponent(App)));
     return;
   }
   // Another first screen reports nothing, so what waits for the first screen goes at once.
