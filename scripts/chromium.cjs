@@ -41,4 +41,24 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-module.exports = { chromiumOnPath, findChromium, CHROMIUM_FLAGS };
+/**
+ * Launch options for drawing pictures with Chromium: sRGB colours, no scroll bars, and the
+ * sandbox unless running as root (Playwright adds --no-sandbox itself unless the sandbox is
+ * requested).
+ */
+function pictureRenderingLaunch() {
+  const isRoot = process.getuid?.() === 0;
+  return {
+    executablePath: findChromium(),
+    headless: true,
+    chromiumSandbox: !isRoot,
+    args: [
+      ...CHROMIUM_FLAGS,
+      '--force-color-profile=srgb',
+      '--hide-scrollbars',
+      ...(isRoot ? ['--no-sandbox'] : []),
+    ],
+  };
+}
+
+module.exports = { chromiumOnPath, findChromium, pictureRenderingLaunch, CHROMIUM_FLAGS };

@@ -13,7 +13,7 @@ import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'n
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findChromium } from './chromium.cjs';
+import { pictureRenderingLaunch } from './chromium.cjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SRC_DIR = join(ROOT, 'assets-src');
@@ -199,26 +199,7 @@ async function main() {
   if (pictures.length === 0) throw new Error(`no SVG files found in ${SRC_DIR}`);
 
   const { chromium } = await loadPlaywright();
-  const executablePath = findChromium();
-  const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    // Playwright adds --no-sandbox itself unless the sandbox is requested; only drop it for root.
-    chromiumSandbox: !isRoot,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--force-color-profile=srgb',
-      '--hide-scrollbars',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await chromium.launch(pictureRenderingLaunch());
 
   const started = Date.now();
   try {

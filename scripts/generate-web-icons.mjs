@@ -11,7 +11,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findChromium } from './chromium.cjs';
+import { pictureRenderingLaunch } from './chromium.cjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const LOGO = join(ROOT, 'assets-src/logo.svg');
@@ -70,24 +70,7 @@ img{display:block;height:${crest}px;width:auto}
 async function main() {
   const logo = readFileSync(LOGO, 'utf8');
   const { chromium } = await import('playwright-core');
-  const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    chromiumSandbox: !isRoot,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--force-color-profile=srgb',
-      '--hide-scrollbars',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await chromium.launch(pictureRenderingLaunch());
   try {
     const context = await browser.newContext({ deviceScaleFactor: 1, colorScheme: 'light' });
     const page = await context.newPage();
