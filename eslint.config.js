@@ -40,7 +40,7 @@ const RESTRICTED_PATHS = [
 /** The feature folders, and the modules each one offers the others. */
 const PUBLIC_MODULES = {
   content: ['api', 'queries', 'HomeScreen'],
-  matches: ['api', 'queries', 'gameRecord', 'Game', 'HPGames'],
+  matches: ['api', 'queries', 'gameRecord', 'Game', 'HPGames', 'formatDate'],
   notifications: ['api', 'queries', 'notificationFlags'],
 };
 const FEATURES = Object.keys(PUBLIC_MODULES);
