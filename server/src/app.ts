@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { type AccountSettings, DEFAULT_ACCOUNTS } from './accounts/accountSettings';
 import { type Clock, ControllableClock, systemClock } from './clock';
 import { API_PREFIX, DEFAULT_APIKEY, DEFAULT_WEB_URL, IN_MEMORY_DB } from './config';
 import type { AppContext } from './context';
@@ -20,6 +21,7 @@ import { RequestLog } from './testControls/requestLog';
 import { testControlRoutes } from './testControls/testControlRoutes';
 import { formatSchemaErrors } from './validation/errorFormat';
 import { DEFAULT_HOME_PAGE, type HomePageSettings } from './web/homePageSettings';
+import { seedAtStart } from './seed/seedAtStart';
 import { registerWebBuild } from './web/webBuild';
 
 export interface ServerOptions {
@@ -42,6 +44,8 @@ export interface ServerOptions {
    * (in process, with its own key), kept for 30 s, waited for 300 ms.
    */
   homePage?: Partial<HomePageSettings>;
+  /** Token lifetimes and the demo account (`demoAccount: undefined` seeds none). */
+  accounts?: Partial<AccountSettings>;
 }
 
 const MAX_PARAM_LENGTH = 1000;
@@ -84,6 +88,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.addHook('onClose', async () => {
     db.close();
   });
+  const accounts: AccountSettings = { ...DEFAULT_ACCOUNTS, ...options.accounts };
+  app.addHook('onReady', () => seedAtStart(context, accounts.demoAccount));
 
   registerSecurityHeaders(app, webUrl);
   registerClosingAnswer(app);
@@ -91,7 +97,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   const apiKey = options.apiKey ?? DEFAULT_APIKEY;
   const requestLog = controllableClock ? new RequestLog() : undefined;
-  app.register(apiRoutes(context, { apiKey, routeMethods, requestLog }), { prefix: API_PREFIX });
+  app.register(apiRoutes(context, { apiKey, routeMethods, requestLog, accounts }), {
+    prefix: API_PREFIX,
+  });
   app.register(mediaRoutes, { prefix: '/media' });
   if (controllableClock && requestLog) {
     app.register(testControlRoutes(context, controllableClock, requestLog), { prefix: '/__test' });

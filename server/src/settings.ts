@@ -1,6 +1,12 @@
 import path from 'node:path';
 
 import {
+  type AccountSettings,
+  DEFAULT_ACCOUNTS,
+  DEFAULT_DEMO_ACCOUNT,
+  type DemoAccount,
+} from './accounts/accountSettings';
+import {
   DEFAULT_APIKEY,
   DEFAULT_DATA_DIR,
   DEFAULT_HOST,
@@ -9,6 +15,7 @@ import {
   LOCAL_HOST,
 } from './config';
 import { DEFAULT_LIMITS, type ServerLimits } from './http/limits';
+import { isEmailAddress, passwordProblem } from './validation/accountFields';
 import { DEFAULT_HOME_PAGE, type HomePageSettings } from './web/homePageSettings';
 
 /** What `main` starts the server with, read from the environment. */
@@ -25,6 +32,8 @@ export interface Settings {
   limits: ServerLimits;
   /** Where the rendered home page takes its top stories from, and how long it keeps them. */
   homePage: HomePageSettings;
+  /** Token lifetimes and the seeded demo account. */
+  accounts: AccountSettings;
 }
 
 type Env = Record<string, string | undefined>;
@@ -110,6 +119,30 @@ function limitsFrom(env: Env): ServerLimits {
   };
 }
 
+function demoAccountFrom(env: Env): DemoAccount | undefined {
+  const demoSwitch = env.DEMO_ACCOUNT || 'on';
+  if (demoSwitch === 'off') return undefined;
+  if (demoSwitch !== 'on')
+    throw new Error(`DEMO_ACCOUNT must be "on" or "off", got "${demoSwitch}"`);
+  const email = env.DEMO_ACCOUNT_EMAIL || DEFAULT_DEMO_ACCOUNT.email;
+  const password = env.DEMO_ACCOUNT_PASSWORD || DEFAULT_DEMO_ACCOUNT.password;
+  if (!isEmailAddress(email)) {
+    throw new Error(`DEMO_ACCOUNT_EMAIL must be an e-mail address, got "${email}"`);
+  }
+  // The password itself is never repeated in a message.
+  const problem = passwordProblem(password);
+  if (problem) throw new Error(`DEMO_ACCOUNT_PASSWORD ${problem}`);
+  return { email, password };
+}
+
+function accountsFrom(env: Env): AccountSettings {
+  return {
+    accessTokenTtlMs: wholeNumber(env, 'ACCESS_TOKEN_TTL_MS', DEFAULT_ACCOUNTS.accessTokenTtlMs),
+    refreshTokenTtlMs: wholeNumber(env, 'REFRESH_TOKEN_TTL_MS', DEFAULT_ACCOUNTS.refreshTokenTtlMs),
+    demoAccount: demoAccountFrom(env),
+  };
+}
+
 export function readSettings(env: Env): Settings {
   const port = portFrom(env.PORT);
   const testControls = env.TEST_CONTROLS === '1';
@@ -126,5 +159,6 @@ export function readSettings(env: Env): Settings {
     testControls,
     limits: limitsFrom(env),
     homePage: homePageFrom(env, apiKey),
+    accounts: accountsFrom(env),
   };
 }

@@ -67,6 +67,7 @@ export async function startServer(settings: Settings): Promise<FastifyInstance> 
     limits: settings.limits,
     testControls: settings.testControls,
     homePage: settings.homePage,
+    accounts: settings.accounts,
   });
   try {
     await app.listen({ port, host });

@@ -1,3 +1,5 @@
+import { ACCOUNTS_SCHEMA } from './accountsSchema';
+
 /**
  * Schema changes in the order they were made. A database remembers how many it has applied
  * (PRAGMA user_version), so a new feature appends a step here and never edits an old one.
@@ -36,4 +38,5 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX notifications_by_token ON notifications (token, created_at);
   `,
+  ACCOUNTS_SCHEMA,
 ];

@@ -92,13 +92,17 @@ export function isReachable(fixture: Fixture, now: number): boolean {
   return Math.abs(fixture.slot - currentSlot(fixture.category, now)) <= REACHABLE;
 }
 
+/** The fixture behind a game id however far from now, or nothing for an id of no category. */
+export function fixtureOfId(id: number): Fixture | undefined {
+  const category = categoryById(Math.floor(id / ID_BASE));
+  if (!category || !Number.isSafeInteger(id)) return undefined;
+  return fixtureOf(category, id % ID_BASE);
+}
+
 /** The fixture behind a game id, or nothing for an id the demo does not know. */
 export function fixtureById(id: number, now: number): Fixture | undefined {
-  const category = categoryById(Math.floor(id / ID_BASE));
-  const slot = id % ID_BASE;
-  if (!category || !Number.isSafeInteger(id)) return undefined;
-  const fixture = fixtureOf(category, slot);
-  return isReachable(fixture, now) ? fixture : undefined;
+  const fixture = fixtureOfId(id);
+  return fixture && isReachable(fixture, now) ? fixture : undefined;
 }
 
 /** The listed games of a category, oldest first. */

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { AccountSettings } from '../accounts/accountSettings';
 import type { AppContext } from '../context';
 import { registerApiKeyCheck } from '../http/apiKey';
 import { registerCors } from '../http/cors';
@@ -8,9 +9,11 @@ import { answerUnrouted } from '../http/notFound';
 import type { RouteMethods } from '../http/routeMethods';
 import { registerMatchRoutes } from '../matches/routes';
 import { type RequestLog, registerRequestLogging } from '../testControls/requestLog';
+import { registerAccountArea } from './accountArea';
 import { registerContentRoutes } from './content';
 import { registerNotificationRoutes } from './notifications';
 import { registerNotificationTokenRoutes } from './notificationTokens';
+import { registerSiteLinkRoutes } from './siteLinks';
 import { registerUserRoutes } from './users';
 
 export interface ApiOptions {
@@ -18,6 +21,7 @@ export interface ApiOptions {
   routeMethods: RouteMethods;
   /** Present with test controls on. */
   requestLog?: RequestLog;
+  accounts: AccountSettings;
 }
 
 /**
@@ -38,6 +42,8 @@ export function apiRoutes(context: AppContext, options: ApiOptions) {
       registerUserRoutes(stateful, context);
       registerNotificationTokenRoutes(stateful, context);
       registerNotificationRoutes(stateful, context);
+      registerAccountArea(stateful, context, options.accounts);
+      registerSiteLinkRoutes(stateful, context);
     });
 
     app.setNotFoundHandler((request, reply) =>

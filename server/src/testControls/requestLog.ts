@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { apiRelativePath } from '../http/apiPaths';
+import { redactBody, redactQuery } from './redaction';
 
 export interface LoggedRequest {
   method: string;
@@ -8,8 +9,9 @@ export interface LoggedRequest {
   path: string;
   /** The same path as it arrived on the wire. */
   rawPath: string;
+  /** Query parameters; a token among them is replaced by "…". */
   query: unknown;
-  /** Parsed JSON body; null when there is none. */
+  /** Parsed JSON body, with passwords and tokens replaced by "…"; null when there is none. */
   body: unknown;
   /** Status of the answer; missing while the request is still being handled. */
   status?: number;
@@ -58,7 +60,7 @@ export function registerRequestLogging(app: FastifyInstance, log: RequestLog): v
       method: request.method,
       path: decodePath(rawPath),
       rawPath,
-      query: { ...(request.query as Record<string, unknown>) },
+      query: redactQuery({ ...(request.query as Record<string, unknown>) }),
       body: null,
     };
     entries.set(request, entry);
@@ -67,7 +69,7 @@ export function registerRequestLogging(app: FastifyInstance, log: RequestLog): v
 
   app.addHook('preValidation', async (request) => {
     const entry = entries.get(request);
-    if (entry) entry.body = request.body ?? null;
+    if (entry) entry.body = redactBody(request.body ?? null);
   });
 
   app.addHook('onSend', async (request, reply) => {
