@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { AuthChecker } from '../accounts/AuthChecker';
 import { bindFocusToAppState, createQueryClient } from '../net/queryClient';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { afterFirstPaint, MountLater } from '../widgets/MountLater';
@@ -43,6 +44,7 @@ export function App() {
             <UserProvider>
               <MountLater after={afterFirstScreen}>
                 <Startup />
+                <AuthChecker />
               </MountLater>
               <AppNavigation />
             </UserProvider>
