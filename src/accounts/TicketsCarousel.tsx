@@ -11,7 +11,8 @@ import {
 import { formatDate5 } from '../matches/formatDate';
 import { webAsset } from '../net/settings';
 import { colors } from '../theme/colors';
-import { Ticket } from './Ticket';
+import type { Ticket, TicketGame } from './api';
+import { Ticket as TicketCard } from './Ticket';
 import {
   CARDS_IN_VIEW,
   opacityAt,
@@ -21,24 +22,7 @@ import {
   swipeStep,
 } from './ticketStack';
 
-/** What a ticket card shows of its game (as the tickets' answer carries it). */
-export type TicketGame = {
-  startDatetime?: string;
-  teamHomeShortcut?: string;
-  teamGuestShortcut?: string;
-  teamHomeLogo?: string;
-  teamGuestLogo?: string;
-};
-
-/** One ticket's seat and code. */
-export type TicketSeat = {
-  sector?: string | number;
-  row?: string | number;
-  place?: string | number;
-  barcode?: string;
-};
-
-type Props = { tickets: readonly TicketSeat[]; game: TicketGame };
+type Props = { tickets: readonly Ticket[]; game: Partial<TicketGame> };
 
 const TURN_MS = 160;
 const nativeDriver = Platform.OS !== 'web';
@@ -120,7 +104,7 @@ export function TicketsCarousel({ tickets, game }: Props) {
             importantForAccessibility={place === 0 ? 'auto' : 'no-hide-descendants'}
             pointerEvents={place === 0 ? 'auto' : 'none'}
           >
-            <Ticket
+            <TicketCard
               dateText={dateText}
               homeShortcut={game.teamHomeShortcut}
               guestShortcut={game.teamGuestShortcut}

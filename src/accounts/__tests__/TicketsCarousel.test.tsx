@@ -1,16 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
-import { TicketsCarousel, type TicketGame, type TicketSeat } from '../TicketsCarousel';
+import type { Ticket, TicketGame } from '../api';
+import { TicketsCarousel } from '../TicketsCarousel';
 
-const game: TicketGame = {
+const game: Partial<TicketGame> = {
   startDatetime: '2026-05-14T20:20:00',
   teamHomeShortcut: 'CZE',
   teamGuestShortcut: 'SWE',
   teamHomeLogo: '/media/logos/cze.svg',
   teamGuestLogo: '',
 };
-const seat = (n: number): TicketSeat => ({
+const seat = (n: number): Ticket => ({
   sector: 'A1',
   row: 7,
   place: String(10 + n),
