@@ -45,6 +45,8 @@ export function scenarios(ids) {
     ['team categories', 'v1/national-teams/categories'],
     ['galleries', 'v1/photogalleries?page=1&pageSize=10'],
     ['gallery', `v1/photogalleries/${ids.gallery}`],
+    ['social links', 'v1/social-links'],
+    ['partners', 'v1/partners'],
   ].map(([name, path]) => ({ name, kind: 'read', request: () => ({ method: 'GET', path }) }));
 
   const writes = [

@@ -6,9 +6,5 @@ import type { AppContext } from '../context';
 export function registerSiteLinkRoutes(app: FastifyInstance, { stores }: AppContext): void {
   app.get('/v1/social-links', async () => ({ socialLinks: stores.siteLinks.socialLinks() }));
 
-  app.get('/v1/partners', async () => ({
-    partners: stores.siteLinks
-      .partners()
-      .map(({ id, name, logo, url }) => ({ id, name, logo, url })),
-  }));
+  app.get('/v1/partners', async () => ({ partners: stores.siteLinks.partners() }));
 }
