@@ -82,7 +82,13 @@ export const ROUTE_TABLE = {
     animated: true,
     screen: async () => (await import('../content/GalleryDetailScreen')).GalleryDetailScreen,
   },
-  ProfileScreen: { path: 'profile', title: 'Profil', kind: 'stack' },
+  ProfileScreen: {
+    path: 'profile',
+    title: 'Profil',
+    kind: 'stack',
+    animated: true,
+    screen: async () => (await import('../accounts/ProfileScreen')).ProfileScreen,
+  },
   SettingsScreen: { path: 'settings', title: 'Nastavení', kind: 'stack' },
   StaticScreen: {
     path: 'static',
