@@ -1,24 +1,15 @@
-import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import { lazyComponent } from '../widgets/lazyComponent';
 
-import { useSessionCheck } from './useSessionCheck';
+const nothing = () => null;
 
 /**
- * Draws nothing: checks the stored session when mounted and each time the app comes back to
- * the foreground (in the browser, react-native-web reports the page becoming visible again).
- * It never decides the first-launch prompt (the side menu's check does), so it runs the check
- * without a handle of its own.
+ * Checks the stored session when mounted and on each return to the foreground; draws nothing.
+ * Its code (the session's endpoints, decoders and stores) loads only when it is mounted, after
+ * the first screen, so none of it is in the first screen's scripts. A failed load draws
+ * nothing and tries again by itself.
  */
-export function AuthChecker() {
-  const checkLoggedUser = useSessionCheck();
-
-  useEffect(() => {
-    void checkLoggedUser();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void checkLoggedUser();
-    });
-    return () => subscription.remove();
-  }, [checkLoggedUser]);
-
-  return null;
-}
+export const AuthChecker = lazyComponent(
+  'SessionWatcher',
+  async () => (await import('./SessionWatcher')).SessionWatcher,
+  { Loading: nothing, Failed: nothing },
+);

@@ -8,7 +8,7 @@ import { secureStore } from '../../platform/secureStore';
 import { clearMemorySecureStore } from '../../platform/secureStore/testing/memoryExpoSecureStore';
 import { ApiMock } from '../../test/apiMock';
 import { renderWithProviders } from '../../test/render';
-import { AuthChecker } from '../AuthChecker';
+import { SessionWatcher } from '../SessionWatcher';
 
 const mock = new ApiMock(apiClient);
 const ME = `${API_URL}v2/sessions/me`;
@@ -39,7 +39,7 @@ it('checks when mounted and on each return to the foreground, and unsubscribes',
   }
   const view = renderWithProviders(
     <>
-      <AuthChecker />
+      <SessionWatcher />
       <Reader />
     </>,
   );
