@@ -61,7 +61,7 @@ async function runCheck({ store, api, merge }: CheckPieces): Promise<CheckOutcom
     renewed = await api.refreshToken(refreshToken);
   } catch (failure) {
     if (isNoAnswer(failure)) return {};
-    await signOutLocally(store, merge);
+    await signOutLocally(store, merge, accessToken);
     return {};
   }
   // The old refresh token is spent once the renewal is answered: the new pair is kept at once,
@@ -80,12 +80,26 @@ async function runCheck({ store, api, merge }: CheckPieces): Promise<CheckOutcom
       userData,
     });
   } catch (failure) {
-    if (!isNoAnswer(failure)) await signOutLocally(store, merge);
+    if (!isNoAnswer(failure)) await signOutLocally(store, merge, renewed.accessToken);
   }
   return {};
 }
 
-async function signOutLocally(store: SessionStore, merge: CheckPieces['merge']): Promise<void> {
+/**
+ * Ends the session that the check found refused, unless a sign-in stored another pair while
+ * the check waited for its answers: that newer session is left alone.
+ */
+async function signOutLocally(
+  store: SessionStore,
+  merge: CheckPieces['merge'],
+  checkedAccessToken: string,
+): Promise<void> {
+  try {
+    const { accessToken } = await store.readTokens();
+    if (accessToken !== undefined && accessToken !== checkedAccessToken) return;
+  } catch (failure) {
+    log.warn('reading the sign-in tokens failed', failure);
+  }
   merge(SIGNED_OUT);
   try {
     await store.clearTokens();

@@ -111,6 +111,18 @@ describe('a stored pair', () => {
   });
 });
 
+it('a refused pair does not end a sign-in that happened while the check waited', async () => {
+  await storePair('acc-1', 'ref-1');
+  mock.onGet(ME).reply(401);
+  mock.onGet(REFRESH).reply(async () => {
+    await storePair('acc-new', 'ref-new');
+    return [401];
+  });
+  await checkLoggedUser(pieces);
+  expect(merges).toEqual([]);
+  expect(await stored()).toEqual({ accessToken: 'acc-new', refreshToken: 'ref-new' });
+});
+
 describe('no answer at all', () => {
   it('to the user call keeps the session and the stored pair; nothing is renewed', async () => {
     await storePair('acc-1', 'ref-1');
