@@ -110,6 +110,7 @@ describe('profile change', () => {
     ['a phone of 9 digits', { phone: '777123456' }],
     ['a phone of 15 digits with hyphens', { phone: '+420-777-123-456-789' }],
     ['a new e-mail', { email: 'tereza@zelvar.example' }],
+    ['an e-mail with a plus and a punycode domain', { email: 'tereza+hokej@zelvar.xn--p1ai' }],
   ])('accepts %s', async (_name, body) => {
     const res = await patch(body);
     expect(res.statusCode).toBe(200);
@@ -181,5 +182,27 @@ describe('password recovery', () => {
     expect(limited.statusCode).toBe(429);
     expect(Number(limited.headers['retry-after'])).toBeGreaterThan(0);
     expect((await server.call('POST', 'v2/sessions', { body: DEMO })).statusCode).toBe(200);
+  });
+});
+
+describe('bodies sent as JSON', () => {
+  const JSON_TYPE = { 'content-type': 'application/json' };
+
+  it.each(['v2/sessions/me', 'v2/users/me'])(
+    'DELETE %s without a body but named JSON (as the app sends it) answers 204',
+    async (path) => {
+      const { accessToken } = await server.signIn();
+      const res = await server.call('DELETE', path, { token: accessToken, headers: JSON_TYPE });
+      expect(res.statusCode).toBe(204);
+    },
+  );
+
+  it.each([
+    ['cut-off JSON', '{"email": "fanousek@zelvar.example"'],
+    ['a prototype key', '{"email": "a@zelvar.example", "password": "Ab1cdef", "__proto__": {}}'],
+  ])('refuses %s with 400 in the one failure shape', async (_name, body) => {
+    const res = await server.call('POST', 'v2/users', { body, headers: JSON_TYPE });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ message: expect.any(String) });
   });
 });

@@ -182,6 +182,10 @@ describe('renewal', () => {
       server.renew(pair.refreshToken),
     ]);
     expect(answers.map((res) => res.statusCode).sort()).toEqual([200, 401]);
+    // The second one presented a retired token: that ends the pair the first one got as well,
+    // so a client must not renew twice with one token.
+    const winner = answers.find((res) => res.statusCode === 200)?.json();
+    expect((await me(winner.accessToken)).statusCode).toBe(401);
   });
 
   it.each([

@@ -17,7 +17,7 @@ export interface AccountServer extends TestServer {
   call(
     method: Method,
     path: string,
-    options?: { body?: object; token?: string },
+    options?: { body?: object | string; token?: string; headers?: Record<string, string> },
   ): Promise<LightMyRequestResponse>;
   signIn(credentials?: { email: string; password: string }): Promise<TokenPair>;
   renew(refreshToken: string): Promise<LightMyRequestResponse>;
@@ -29,11 +29,15 @@ export interface AccountServer extends TestServer {
 export function createAccountServer(options: ServerOptions = {}): AccountServer {
   let now = START;
   const server = createTestServer({ clock: { now: () => now }, ...options });
-  const call: AccountServer['call'] = (method, path, { body, token } = {}) =>
+  const call: AccountServer['call'] = (method, path, { body, token, headers } = {}) =>
     server.inject({
       method,
       url: `/api/mobile/${path}`,
-      headers: { apikey: DEFAULT_APIKEY, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      headers: {
+        apikey: DEFAULT_APIKEY,
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+        ...headers,
+      },
       ...(body === undefined ? {} : { payload: body }),
     });
   return {

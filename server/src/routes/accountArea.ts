@@ -3,18 +3,18 @@ import type { FastifyInstance } from 'fastify';
 import type { AccountSettings } from '../accounts/accountSettings';
 import { createAttemptLimits } from '../accounts/attemptLimits';
 import type { AppContext } from '../context';
+import { acceptEmptyJsonBody } from '../http/emptyJsonBody';
 import { registerAccountRoutes } from './accounts';
 import { registerSessionRoutes } from './sessions';
 import { registerTicketRoutes } from './tickets';
 
-/** Sign-in accounts: sessions, the account itself and its tickets. */
-export function registerAccountArea(
-  app: FastifyInstance,
-  context: AppContext,
-  settings: AccountSettings,
-): void {
-  // Sign-in and recovery are limited apart, so recovery requests never lock anyone out.
-  registerSessionRoutes(app, context, settings, createAttemptLimits(context.clock));
-  registerAccountRoutes(app, context, createAttemptLimits(context.clock));
-  registerTicketRoutes(app, context);
+/** Sign-in accounts: sessions, the account itself and its tickets, as one plugin. */
+export function accountArea(context: AppContext, settings: AccountSettings) {
+  return async function registerAccountArea(app: FastifyInstance): Promise<void> {
+    acceptEmptyJsonBody(app);
+    // Sign-in and recovery are limited apart, so recovery requests never lock anyone out.
+    registerSessionRoutes(app, context, settings, createAttemptLimits(context.clock));
+    registerAccountRoutes(app, context, createAttemptLimits(context.clock));
+    registerTicketRoutes(app, context);
+  };
 }

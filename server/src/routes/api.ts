@@ -9,7 +9,7 @@ import { answerUnrouted } from '../http/notFound';
 import type { RouteMethods } from '../http/routeMethods';
 import { registerMatchRoutes } from '../matches/routes';
 import { type RequestLog, registerRequestLogging } from '../testControls/requestLog';
-import { registerAccountArea } from './accountArea';
+import { accountArea } from './accountArea';
 import { registerContentRoutes } from './content';
 import { registerNotificationRoutes } from './notifications';
 import { registerNotificationTokenRoutes } from './notificationTokens';
@@ -42,7 +42,7 @@ export function apiRoutes(context: AppContext, options: ApiOptions) {
       registerUserRoutes(stateful, context);
       registerNotificationTokenRoutes(stateful, context);
       registerNotificationRoutes(stateful, context);
-      registerAccountArea(stateful, context, options.accounts);
+      stateful.register(accountArea(context, options.accounts));
       registerSiteLinkRoutes(stateful, context);
     });
 

@@ -5,9 +5,13 @@
 
 const EMAIL_MAX = 254;
 const LOCAL_PART = /^[^\s@"(),:;<>[\\\]\p{Cc}]{1,64}$/u;
-const DOMAIN = /^(?:[\p{L}\p{N}](?:[\p{L}\p{N}-]{0,61}[\p{L}\p{N}])?\.)+\p{L}{2,63}$/u;
+const DOMAIN =
+  /^(?:[\p{L}\p{N}](?:[\p{L}\p{N}-]{0,61}[\p{L}\p{N}])?\.)+(?:\p{L}{2,63}|xn--[a-z0-9-]{1,59})$/u;
 
-/** An address with a local part, "@" and a domain of at least two labels ending in letters. */
+/**
+ * An address with a local part, "@" and a domain of at least two labels whose last is letters
+ * (or their punycode form).
+ */
 export function isEmailAddress(text: string): boolean {
   if (text.length > EMAIL_MAX) return false;
   const at = text.lastIndexOf('@');
