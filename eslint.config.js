@@ -42,6 +42,7 @@ const PUBLIC_MODULES = {
   accounts: ['api', 'useAuth', 'AuthChecker', 'tokenValidity'],
   content: ['api', 'queries', 'HomeScreen'],
   matches: ['api', 'queries', 'gameRecord', 'Game', 'HPGames', 'formatDate'],
+  menu: ['Menu', 'menuState'],
   notifications: ['api', 'queries', 'notificationFlags'],
 };
 const FEATURES = Object.keys(PUBLIC_MODULES);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { afterFirstScreen } from '../app/firstScreen';
+import { Menu } from '../menu/Menu';
 import { log } from '../platform/log';
 import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -66,6 +67,8 @@ export function AppNavigation() {
           <Navigator />
         </View>
       ) : null}
+      {/* One menu for the whole run, over the first screen and then over the navigator. */}
+      <Menu />
     </View>
   );
 }

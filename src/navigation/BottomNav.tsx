@@ -1,8 +1,9 @@
-import { useAtom } from 'jotai';
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useAtom, useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { bottomBarHeightAtom, menuOpenAtom } from '../menu/menuState';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
 import { activeRouteAtom } from './activeRouteAtom';
@@ -27,7 +28,8 @@ function showTab(route: string): void {
 /** The bar over every screen: four tabs and the menu button. */
 export function BottomNav() {
   const [activeRoute, setActiveRoute] = useAtom(activeRouteAtom);
-  const [menuOpen, setMenuOpen] = useState(false);
+  const [menuOpen, setMenuOpen] = useAtom(menuOpenAtom);
+  const setBarHeight = useSetAtom(bottomBarHeightAtom);
   const insets = useSafeAreaInsets();
 
   const onTab = useCallback(
@@ -37,11 +39,20 @@ export function BottomNav() {
     },
     [setActiveRoute],
   );
-  const toggleMenu = useCallback(() => setMenuOpen((open) => !open), []);
+  const toggleMenu = useCallback(() => setMenuOpen((open) => !open), [setMenuOpen]);
+  // The open menu leaves the bar free, so that "Menu" can close it again.
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height),
+    [setBarHeight],
+  );
   const tabs = TAB_ITEMS.filter((item) => isRegistered(item.route));
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom || 8 }]} testID="bottom-nav">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom || 8 }]}
+      onLayout={onLayout}
+      testID="bottom-nav"
+    >
       {/* The tabs form the tab list; the menu button beside it opens the side menu. */}
       <View style={[styles.tabs, { flex: tabs.length }]} accessibilityRole="tablist">
         {tabs.map((item) => (

@@ -1,0 +1,7 @@
+import { atom } from 'jotai';
+
+/** Whether the side menu is open; the bottom bar's "Menu" turns it over. */
+export const menuOpenAtom = atom(false);
+
+/** The bottom bar's height, which the open menu leaves free so that "Menu" can close it. */
+export const bottomBarHeightAtom = atom(0);

@@ -1,0 +1,1 @@
+export type ClipboardFacility = { copyText(text: string): Promise<void> };
