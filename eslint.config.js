@@ -100,6 +100,26 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports([]) },
   },
   {
+    // The toast library loads apart from the first screen (src/widgets/toast.ts): its hosts are
+    // reached through LazyToastHost. A static import would pull it into the start-up scripts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/__mocks__/**', 'src/widgets/toastHosts.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: './src/widgets/ToastHost.tsx',
+              message: 'Mount LazyToastHost; the toast library loads when first needed.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Widgets stay below navigation and the features: what they need is handed in.
     files: ['src/widgets/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**'],

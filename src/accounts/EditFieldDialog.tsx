@@ -13,7 +13,7 @@ import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { Button } from '../widgets/Button';
 import { showError } from '../widgets/toast';
-import { ToastHost } from '../widgets/ToastHost';
+import { LazyToastHost } from '../widgets/LazyToastHost';
 import { useBackCloses } from '../widgets/useBackCloses';
 import { ERROR_TITLE } from './authTexts';
 import { PROFILE_FIELDS, type ProfileField } from './profileFields';
@@ -74,7 +74,7 @@ export function EditFieldDialog({ field, initial, onCancel, onSave }: Props) {
             <Button text="ULOŽIT" onPress={save} disabled={text === ''} style={styles.save} />
           </View>
         </View>
-        <ToastHost />
+        <LazyToastHost />
       </KeyboardAvoidingView>
     </Modal>
   );

@@ -3,7 +3,6 @@ import { startTransition } from 'react';
 
 import { startTopstoriesEarly } from '../content/earlyTopstories';
 import { opensAtHome } from '../navigation/startRoute';
-import { loadCommonCodeFirst } from '../platform/commonChunk';
 import { log } from '../platform/log';
 import { pageIsDrawn } from '../platform/pageData';
 import { loadAppFonts, stopWaitingForFonts } from '../theme/useAppFonts.web';
@@ -44,7 +43,6 @@ function fontsOrTimeout(): Promise<void> {
  * other page is drawn anew, the home's top stories asked for before the first drawing.
  */
 export function startApp(): void {
-  loadCommonCodeFirst();
   const atHome = opensAtHome();
   if (atHome && pageIsDrawn() && takePageState()) {
     globalThis.__EXPO_ROUTER_HYDRATE__ = true;
