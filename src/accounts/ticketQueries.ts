@@ -1,10 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { useUser } from '../app/UserContext';
 import type { TicketList } from './api';
 import { useAuth, type TicketKind } from './useAuth';
 
 export const ticketKeys = {
-  tickets: (kind: TicketKind) => ['tickets', kind] as const,
+  /** Per kind, and per sign-in: tickets asked for before a session was restored are asked again. */
+  tickets: (kind: TicketKind, signedIn: boolean) => ['tickets', kind, signedIn] as const,
 };
 
 /**
@@ -13,8 +15,9 @@ export const ticketKeys = {
  */
 export function useTickets(kind: TicketKind) {
   const { loadTickets } = useAuth();
+  const { user } = useUser();
   return useQuery<TicketList | null>({
-    queryKey: ticketKeys.tickets(kind),
+    queryKey: ticketKeys.tickets(kind, Boolean(user.userData)),
     queryFn: async () => (await loadTickets(kind)) ?? null,
   });
 }
