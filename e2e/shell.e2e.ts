@@ -29,13 +29,19 @@ describe('the app shell', () => {
 
   it('toggles the side menu with "Menu", which never becomes the highlighted tab', async () => {
     const context = await session.newContext();
+    // A later launch: the first-launch sign-in prompt does not cover the app.
+    await context.addInitScript(() => localStorage.setItem('doneInit', 'true'));
     const page = await session.openPage(context);
-    const menu = page.getByRole('button', { name: 'Menu' });
+    const menu = page.getByRole('button', { name: 'Menu', exact: true });
     await menu.waitFor();
+    const panel = page.getByRole('button', { name: 'Zavřít nabídku', exact: true });
     expect(await menu.getAttribute('aria-expanded')).toBe('false');
     await menu.click();
+    await panel.waitFor();
     expect(await menu.getAttribute('aria-expanded')).toBe('true');
+    expect(await page.getByRole('button', { name: 'Nastavení' }).isVisible()).toBe(true);
     await menu.click();
+    await panel.waitFor({ state: 'detached' });
     expect(await menu.getAttribute('aria-expanded')).toBe('false');
     expect(await page.getByRole('tab', { name: 'Domů' }).getAttribute('aria-selected')).toBe(
       'true',

@@ -45,7 +45,7 @@ export function Menu() {
   return (
     <>
       {open ? (
-        <View style={[StyleSheet.absoluteFill, { bottom: barHeight }]}>
+        <View style={[styles.layer, { bottom: barHeight }]}>
           <LazyMenuPanel onClose={close} />
         </View>
       ) : null}
@@ -55,3 +55,8 @@ export function Menu() {
     </>
   );
 }
+
+// Above the screens of the navigator, whose stack lays its screens out in layers of their own.
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+});

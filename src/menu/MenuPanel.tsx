@@ -79,52 +79,54 @@ export function MenuPanel({ onClose }: MenuPanelProps) {
       }
     : undefined;
 
-  const entries = menuEntries(user.userData !== undefined, SignInSheet !== undefined);
+  const entries = menuEntries(user.userData !== undefined);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} testID="menu">
-      <BlurView tint="dark" intensity={100} style={StyleSheet.absoluteFill} />
-      <Animated.View
-        style={[styles.panel, { width: width * 0.8, transform: [{ translateX: shift }] }]}
-        accessibilityViewIsModal
-        aria-label="Menu"
-        role="dialog"
-      >
-        <View style={styles.top}>
-          <BadgeNotifications onPress={openInbox} style={styles.badge} />
-          <Pressable
-            onPress={onClose}
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="Zavřít menu"
-          >
-            <Image source={images.icoClose} style={styles.closeIcon} aria-hidden />
-          </Pressable>
-        </View>
-        <ScrollView style={styles.entries} contentContainerStyle={styles.entriesContent}>
-          {entries.map((entry) => (
-            <MenuEntryRow
-              key={entry.label}
-              label={entry.label}
-              external={entry.external}
-              onPress={() => press(entry)}
-              onLongPress={entry.diagnostics ? copyDiagnostics : undefined}
-            />
-          ))}
-        </ScrollView>
-        <View style={styles.bottom}>
-          <SocialLinks />
-          <Partners />
-        </View>
+    <>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} testID="menu">
+        <BlurView tint="dark" intensity={100} style={StyleSheet.absoluteFill} />
+        <Animated.View
+          style={[styles.panel, { width: width * 0.8, transform: [{ translateX: shift }] }]}
+          accessibilityViewIsModal
+          aria-label="Menu"
+          role="dialog"
+        >
+          <View style={styles.top}>
+            <BadgeNotifications onPress={openInbox} style={styles.badge} />
+            <Pressable
+              onPress={onClose}
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel="Zavřít nabídku"
+            >
+              <Image source={images.icoClose} style={styles.closeIcon} aria-hidden />
+            </Pressable>
+          </View>
+          <ScrollView style={styles.entries} contentContainerStyle={styles.entriesContent}>
+            {entries.map((entry) => (
+              <MenuEntryRow
+                key={entry.label}
+                label={entry.label}
+                external={entry.external}
+                onPress={() => press(entry)}
+                onLongPress={entry.diagnostics ? copyDiagnostics : undefined}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.bottom}>
+            <SocialLinks />
+            <Partners />
+          </View>
+        </Animated.View>
+        <Pressable
+          onPress={onClose}
+          style={styles.strip}
+          accessibilityRole="button"
+          accessibilityLabel="Zavřít nabídku klepnutím vedle"
+          testID="menu-outside"
+        />
       </Animated.View>
-      <Pressable
-        onPress={onClose}
-        style={styles.strip}
-        accessibilityRole="button"
-        accessibilityLabel="Zavřít menu klepnutím vedle"
-        testID="menu-outside"
-      />
-      {SignInSheet ? <SignInSheet isVisible={signingIn} onClose={closeSignIn} /> : null}
-    </Animated.View>
+      <SignInSheet isVisible={signingIn} onClose={closeSignIn} />
+    </>
   );
 }
 

@@ -31,5 +31,5 @@ export function MenuStart() {
     void setInitialized();
   }, [setMenuOpen, setInitialized]);
 
-  return SignInSheet ? <SignInSheet isVisible={isAuthModalVisible} onClose={closePrompt} /> : null;
+  return <SignInSheet isVisible={isAuthModalVisible} onClose={closePrompt} />;
 }

@@ -23,17 +23,15 @@ const route = (name: string, params?: Record<string, unknown>): EntryAction => (
 
 /**
  * The menu's entries, top to bottom. A signed-in user gets the tickets and the profile; a
- * signed-out one the sign-in in their place, where the app offers a sign-in sheet.
+ * signed-out one the sign-in in their place.
  */
-export function menuEntries(signedIn: boolean, canSignIn: boolean): MenuEntry[] {
+export function menuEntries(signedIn: boolean): MenuEntry[] {
   const account: MenuEntry[] = signedIn
     ? [
         { label: 'Vstupenky', action: route('ProfileScreen', { tab: 0 }) },
         { label: 'Profil', action: route('ProfileScreen', { tab: 2 }) },
       ]
-    : canSignIn
-      ? [{ label: 'Přihlásit se', action: { kind: 'signIn' } }]
-      : [];
+    : [{ label: 'Přihlásit se', action: { kind: 'signIn' } }];
   return [
     ...account,
     { label: 'Nastavení', action: route('SettingsScreen') },

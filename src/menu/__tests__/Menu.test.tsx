@@ -24,21 +24,7 @@ jest.mock('../../platform/browser', () => ({
 jest.mock('../../platform/clipboard', () => ({
   clipboard: { copyText: jest.fn(async () => undefined) },
 }));
-// A stand-in for the accounts feature's sheet: its one way out is the continue link.
-jest.mock('../signInSheet', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SignInSheet: ({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) =>
-      isVisible
-        ? createElement(Pressable, {
-            onPress: onClose,
-            accessibilityRole: 'button',
-            accessibilityLabel: 'Pokračovat bez přihlášení',
-          })
-        : null,
-  };
-});
+jest.mock('../../accounts/authModalCode');
 
 const mock = new ApiMock(apiClient);
 const USER = { email: 'fan@example.cz', firstName: 'Jana', lastName: 'Nová' };
@@ -97,11 +83,11 @@ async function renderMenu(user: Partial<UserState> = {}, { fresh = false } = {})
 
 async function openMenu() {
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-  return screen.findByRole('button', { name: 'Zavřít menu' });
+  return screen.findByRole('button', { name: 'Zavřít nabídku' });
 }
 
 const requested = (path: string) => mock.history.get.some((r) => r.url === API_URL + path);
-const isOpen = () => screen.queryByRole('button', { name: 'Zavřít menu' }) !== null;
+const isOpen = () => screen.queryByRole('button', { name: 'Zavřít nabídku' }) !== null;
 
 describe('Menu', () => {
   it.each([
@@ -150,7 +136,7 @@ describe('Menu', () => {
     expect(isOpen()).toBe(false);
 
     await openMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'Zavřít menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Zavřít nabídku' }));
     expect(isOpen()).toBe(false);
 
     await openMenu();
@@ -168,6 +154,16 @@ describe('Menu', () => {
 
     fireEvent.press(screen.getByLabelText('Fotogalerie'));
     expect(navigator).toHaveBeenCalledWith({ type: 'route', route: 'GalleryScreen' });
+    expect(isOpen()).toBe(false);
+  });
+
+  it('opens the sign-in sheet over the menu, and closes both with it', async () => {
+    await renderMenu();
+    await openMenu();
+    fireEvent.press(screen.getByLabelText('Přihlásit se'));
+    const proceed = await screen.findByRole('link', { name: 'Pokračovat bez přihlášení' });
+    expect(isOpen()).toBe(true);
+    await act(async () => fireEvent.press(proceed));
     expect(isOpen()).toBe(false);
   });
 
@@ -230,11 +226,11 @@ describe('Menu', () => {
 describe('first-launch prompt', () => {
   it('greets a fresh installation; continuing closes the menu and keeps the marker', async () => {
     await renderMenu({}, { fresh: true });
-    const proceed = await screen.findByRole('button', { name: 'Pokračovat bez přihlášení' });
+    const proceed = await screen.findByRole('link', { name: 'Pokračovat bez přihlášení' });
     await openMenu();
     await act(async () => fireEvent.press(proceed));
     expect(await AsyncStorage.getItem('doneInit')).toBe('true');
-    expect(screen.queryByRole('button', { name: 'Pokračovat bez přihlášení' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Pokračovat bez přihlášení' })).toBeNull();
     expect(isOpen()).toBe(false);
   });
 
@@ -256,6 +252,6 @@ describe('first-launch prompt', () => {
     await prepare();
     await renderMenu(user, { fresh: true });
     await waitFor(() => expect(requested('v1/social-links')).toBe(true));
-    expect(screen.queryByRole('button', { name: 'Pokračovat bez přihlášení' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Pokračovat bez přihlášení' })).toBeNull();
   });
 });

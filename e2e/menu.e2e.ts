@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core';
+
+import { artifact } from './harness/artifacts';
+import { startSession, type Session } from './harness/session';
+
+let session: Session;
+beforeAll(async () => {
+  session = await startSession();
+});
+afterAll(() => session.close());
+afterEach(() => {
+  expect(session.unexpectedOutsideRequests()).toEqual([]);
+});
+
+const closeButton = (page: Page) =>
+  page.getByRole('button', { name: 'Zavřít nabídku', exact: true });
+
+/** A browser profile that has been through the first launch: the prompt stays away. */
+async function laterLaunch() {
+  const context = await session.newContext();
+  await context.addInitScript(() => localStorage.setItem('doneInit', 'true'));
+  return context;
+}
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await closeButton(page).waitFor();
+}
+
+describe('the side menu', () => {
+  it('opens over the first screen with its lists, and closes by the bar, Back and a tap beside it', async () => {
+    const context = await laterLaunch();
+    const page = await session.openPage(context);
+    const menu = page.getByRole('button', { name: 'Menu', exact: true });
+    await menu.waitFor();
+    const start = page.url();
+
+    await openMenu(page);
+    await page.getByRole('link', { name: 'Facebook' }).waitFor();
+    await page.getByRole('link', { name: 'Puk Banka' }).waitFor();
+    await page.screenshot({ path: artifact('menu-open.png') });
+    await menu.click();
+    await closeButton(page).waitFor({ state: 'detached' });
+
+    await openMenu(page);
+    await page.goBack();
+    await closeButton(page).waitFor({ state: 'detached' });
+    expect(page.url()).toBe(start);
+    expect(await menu.getAttribute('aria-expanded')).toBe('false');
+
+    await openMenu(page);
+    // The strip over the left fifth of the window, beside the panel.
+    await page.mouse.click(30, 400);
+    await closeButton(page).waitFor({ state: 'detached' });
+    expect(page.url()).toBe(start);
+    await context.close();
+  });
+
+  it('leads to a screen before and after the navigator is there, staying one menu', async () => {
+    const context = await laterLaunch();
+    const page = await session.openPage(context);
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Fotogalerie' }).click();
+    await page.waitForURL(/\/gallery$/);
+    await closeButton(page).waitFor({ state: 'detached' });
+
+    await openMenu(page);
+    expect(await closeButton(page).count()).toBe(1);
+    await page.screenshot({ path: artifact('menu-over-gallery.png') });
+    await page.getByRole('button', { name: 'O aplikaci' }).click();
+    await page.waitForURL(/\/about$/);
+    await closeButton(page).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('greets the first launch with the sign-in prompt, which stays away once passed', async () => {
+    const context = await session.newContext();
+    const page = await session.openPage(context);
+    const proceed = page.getByRole('link', { name: 'Pokračovat bez přihlášení' });
+    await proceed.click();
+    await proceed.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('doneInit'))).toBe('true');
+
+    // After a reload the menu's start-up work (its check, which reads the marker, and the social
+    // links beside it) runs again; by the time the open menu shows its partners, a prompt would
+    // have been decided long before.
+    const startUp = page.waitForResponse(/\/v1\/social-links$/);
+    await page.reload();
+    await startUp;
+    await openMenu(page);
+    await page.getByRole('link', { name: 'Puk Banka' }).waitFor();
+    expect(await proceed.count()).toBe(0);
+    await context.close();
+  });
+});
