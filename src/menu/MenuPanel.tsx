@@ -34,7 +34,7 @@ const native = Platform.OS !== 'web';
 
 /** The open menu: a dark layer with the panel sliding in from the right edge. */
 export function MenuPanel({ onClose }: MenuPanelProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { user } = useUser();
   const navigation = useAppNavigation();
   const [signingIn, setSigningIn] = useState(false);
@@ -101,7 +101,11 @@ export function MenuPanel({ onClose }: MenuPanelProps) {
               <Image source={images.icoClose} style={styles.closeIcon} aria-hidden />
             </Pressable>
           </View>
-          <ScrollView style={styles.entries} contentContainerStyle={styles.entriesContent}>
+          {/* At most 40% of the window's height, as if the panel reached under the bar. */}
+          <ScrollView
+            style={[styles.entries, { maxHeight: height * 0.4 }]}
+            contentContainerStyle={styles.entriesContent}
+          >
             {entries.map((entry) => (
               <MenuEntryRow
                 key={entry.label}
@@ -147,7 +151,7 @@ const styles = StyleSheet.create({
   badge: { marginHorizontal: 15, marginTop: 4 },
   close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 29, height: 29 },
-  entries: { flexGrow: 0, maxHeight: '40%', marginTop: 22 },
+  entries: { flexGrow: 0, marginTop: 22 },
   entriesContent: { flexGrow: 0 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
 });
