@@ -1,14 +1,14 @@
-import { BlurView } from 'expo-blur';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '../theme/images';
 import { SHEET_TEXTS } from './authSheetTexts';
+import { BlurDisc } from './BlurDisc';
 
 type Props = { onPress: () => void };
 
 /**
  * The round back button at the top left of the sheet's forms: the back arrow on a blurred dark
- * disc (in the browser the blur is the page's backdrop filter).
+ * disc.
  */
 export function BackButton({ onPress }: Props) {
   return (
@@ -18,9 +18,9 @@ export function BackButton({ onPress }: Props) {
       accessibilityLabel={SHEET_TEXTS.back}
       style={styles.button}
     >
-      <BlurView intensity={30} tint="dark" style={styles.disc}>
+      <BlurDisc style={styles.disc}>
         <Image source={images.icoBack} style={styles.icon} />
-      </BlurView>
+      </BlurDisc>
     </Pressable>
   );
 }

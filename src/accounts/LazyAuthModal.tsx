@@ -7,7 +7,7 @@ import { lazyComponent, type LoadFailedProps } from '../widgets/lazyComponent';
 import { PartLoadFailed } from '../widgets/LoadFailed';
 import type { AuthModalProps } from './AuthModal';
 import { importAuthModal } from './authModalCode';
-import { SHEET_TEXTS } from './authSheetTexts';
+import { CONTINUE_BOLD, CONTINUE_WORD } from './continueText';
 
 // What the failure view needs of the sheet it stands in for.
 const SheetProps = createContext<AuthModalProps>({ isVisible: false, onClose: () => undefined });
@@ -20,9 +20,7 @@ function SheetLoadFailed({ onRetry }: LoadFailedProps) {
       <View style={styles.failed}>
         <PartLoadFailed onRetry={onRetry} />
         <Pressable onPress={onClose} accessibilityRole="link" hitSlop={8}>
-          <AppText style={styles.continue}>
-            {`${SHEET_TEXTS.continueWord} ${SHEET_TEXTS.continueBold}`}
-          </AppText>
+          <AppText style={styles.continue}>{`${CONTINUE_WORD} ${CONTINUE_BOLD}`}</AppText>
         </Pressable>
       </View>
     </Modal>

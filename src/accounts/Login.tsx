@@ -32,7 +32,7 @@ export function Login({ goBack, closeModal }: FormProps) {
   // Sent as typed: the backend judges empty or malformed fields, and useAuth tells the user.
   const signIn = async () => {
     if (await auth.signIn({ email, password })) {
-      await logEvent('sign_in');
+      void logEvent('sign_in');
       closeModal();
     }
   };

@@ -47,7 +47,7 @@ export function Register({ goBack, closeModal }: FormProps) {
     if (!mounted.current) return;
     // A failed sign-in leaves the account registered and the form open with what was typed.
     if (await auth.signIn(credentials)) {
-      await logEvent('sign_up');
+      void logEvent('sign_up');
       closeModal();
     }
   };

@@ -1,9 +1,11 @@
+import { CONTINUE_BOLD, CONTINUE_WORD } from './continueText';
+
 /** What the sign-in sheet says. */
 export const SHEET_TEXTS = {
   signIn: 'PŘIHLÁSIT SE',
   register: 'REGISTRACE',
-  continueWord: 'Pokračovat',
-  continueBold: 'bez přihlášení',
+  continueWord: CONTINUE_WORD,
+  continueBold: CONTINUE_BOLD,
   back: 'Zpět',
   emailPlaceholder: 'Zadej svůj e-mail',
   passwordPlaceholder: 'Zadej své heslo',
