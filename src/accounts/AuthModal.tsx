@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { AuthChoice } from './AuthChoice';
 import { BackIgnored } from './BackIgnored';
 import { Login } from './Login';
 import { Register } from './Register';
+import { SheetModal } from './SheetModal';
 import { SheetToastHost } from './SheetToastHost';
 
 export type AuthModalProps = {
@@ -17,8 +18,6 @@ export type AuthModalProps = {
 type SheetView = 'choice' | 'login' | 'register';
 
 export const SHEET_LABEL = 'Přihlášení';
-
-const ignoreBack = () => undefined;
 
 /**
  * The full-screen sign-in sheet: the choice, then the sign-in or the registration form. It
@@ -37,14 +36,8 @@ export function AuthModal({ isVisible, onClose }: AuthModalProps) {
   return (
     <>
       {isVisible ? <BackIgnored /> : null}
-      <Modal
-        visible={isVisible}
-        animationType="fade"
-        onRequestClose={ignoreBack}
-        statusBarTranslucent
-        navigationBarTranslucent
-      >
-        <View style={styles.sheet} role="dialog" aria-modal aria-label={SHEET_LABEL}>
+      <SheetModal visible={isVisible} label={SHEET_LABEL}>
+        <View style={styles.sheet}>
           <KeyboardAvoidingView
             style={styles.content}
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -63,7 +56,7 @@ export function AuthModal({ isVisible, onClose }: AuthModalProps) {
           </KeyboardAvoidingView>
           <SheetToastHost />
         </View>
-      </Modal>
+      </SheetModal>
     </>
   );
 }

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { lazyComponent, type LoadFailedProps } from '../widgets/lazyComponent';
-import { PartLoadFailed } from '../widgets/LoadFailed';
+import { LOAD_FAILED_TITLE, PartLoadFailed } from '../widgets/LoadFailed';
 import type { AuthModalProps } from './AuthModal';
 import { importAuthModal } from './authModalCode';
 import { CONTINUE_BOLD, CONTINUE_WORD } from './continueText';
@@ -16,7 +16,7 @@ const SheetProps = createContext<AuthModalProps>({ isVisible: false, onClose: ()
 function SheetLoadFailed({ onRetry }: LoadFailedProps) {
   const { isVisible, onClose } = useContext(SheetProps);
   return (
-    <Modal visible={isVisible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={isVisible} onRequestClose={() => undefined} aria-label={LOAD_FAILED_TITLE}>
       <View style={styles.failed}>
         <PartLoadFailed onRetry={onRetry} />
         <Pressable onPress={onClose} accessibilityRole="link" hitSlop={8}>
