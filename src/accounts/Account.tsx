@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   },
   label: { color: colors.greyDark, width: 80 },
   value: { color: colors.blue, flex: 1, marginRight: 8 },
-  edit: { width: 20, height: 20 },
+  edit: { width: 20, height: 20, tintColor: colors.blue },
   signOut: { marginTop: 24, height: 48 },
   delete: { alignSelf: 'center', padding: 16 },
   deleteText: { color: colors.white, textDecorationLine: 'underline', textTransform: 'uppercase' },
