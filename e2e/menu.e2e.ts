@@ -66,10 +66,15 @@ describe('the side menu', () => {
 
     await openMenu(page);
     expect(await closeButton(page).count()).toBe(1);
-    await page.screenshot({ path: artifact('menu-over-gallery.png') });
     await page.getByRole('button', { name: 'O aplikaci' }).click();
     await page.waitForURL(/\/about$/);
     await closeButton(page).waitFor({ state: 'detached' });
+
+    // The menu leaves nothing of its own in the history: Back goes straight to the galleries.
+    await page.goBack();
+    await page.waitForURL(/\/gallery$/);
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Domů', selected: true }).waitFor();
     await context.close();
   });
 

@@ -20,6 +20,7 @@ import { log } from '../platform/log';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
 import { BadgeNotifications } from '../widgets/BadgeNotifications';
+import { afterClosing } from './afterClosing';
 import { diagnosticText } from './diagnosticText';
 import { menuEntries, type MenuEntry } from './menuEntries';
 import { MenuEntryRow } from './MenuEntryRow';
@@ -53,7 +54,7 @@ export function MenuPanel({ onClose }: MenuPanelProps) {
   const press = useCallback(
     ({ action }: MenuEntry) => {
       if (action.kind === 'route') {
-        navigateIfRegistered(navigation, action.route, action.params);
+        afterClosing(() => navigateIfRegistered(navigation, action.route, action.params));
         onClose();
       } else if (action.kind === 'web') {
         void openBrowser(action.address);
@@ -74,7 +75,7 @@ export function MenuPanel({ onClose }: MenuPanelProps) {
   }, [onClose]);
   const openInbox = isRegistered('NotificationsScreen')
     ? () => {
-        navigateIfRegistered(navigation, 'NotificationsScreen');
+        afterClosing(() => navigateIfRegistered(navigation, 'NotificationsScreen'));
         onClose();
       }
     : undefined;
