@@ -39,7 +39,7 @@ const RESTRICTED_PATHS = [
 
 /** The feature folders, and the modules each one offers the others. */
 const PUBLIC_MODULES = {
-  accounts: ['api', 'useAuth', 'AuthChecker', 'tokenValidity', 'LazyAuthModal'],
+  accounts: ['api', 'useAuth', 'AuthChecker', 'tokenValidity', 'AuthModal'],
   content: ['api', 'queries', 'HomeScreen'],
   matches: ['api', 'queries', 'gameRecord', 'Game', 'HPGames', 'formatDate'],
   menu: ['Menu', 'menuState'],

@@ -1,4 +1,5 @@
 import { BlurView } from 'expo-blur';
+import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
@@ -25,7 +26,7 @@ import { diagnosticText } from './diagnosticText';
 import { menuEntries, type MenuEntry } from './menuEntries';
 import { MenuEntryRow } from './MenuEntryRow';
 import { Partners } from './Partners';
-import { SignInSheet } from './signInSheet';
+import { menuSignInAtom } from './menuState';
 import { SocialLinks } from './SocialLinks';
 
 export type MenuPanelProps = { onClose: () => void };
@@ -38,7 +39,7 @@ export function MenuPanel({ onClose }: MenuPanelProps) {
   const { width, height } = useWindowDimensions();
   const { user } = useUser();
   const navigation = useAppNavigation();
-  const [signingIn, setSigningIn] = useState(false);
+  const openSignIn = useSetAtom(menuSignInAtom);
   const [shift] = useState(() => new Animated.Value(width));
   const [fade] = useState(() => new Animated.Value(0));
 
@@ -59,20 +60,16 @@ export function MenuPanel({ onClose }: MenuPanelProps) {
       } else if (action.kind === 'web') {
         void openBrowser(action.address);
       } else {
-        setSigningIn(true);
+        openSignIn(true);
       }
     },
-    [navigation, onClose],
+    [navigation, onClose, openSignIn],
   );
   const copyDiagnostics = useCallback(() => {
     clipboard.copyText(diagnosticText(user)).catch((failure: unknown) => {
       log.warn('copying the diagnostic text failed', failure);
     });
   }, [user]);
-  const closeSignIn = useCallback(() => {
-    setSigningIn(false);
-    onClose();
-  }, [onClose]);
   const openInbox = isRegistered('NotificationsScreen')
     ? () => {
         afterClosing(() => navigateIfRegistered(navigation, 'NotificationsScreen'));
@@ -130,7 +127,6 @@ export function MenuPanel({ onClose }: MenuPanelProps) {
           testID="menu-outside"
         />
       </Animated.View>
-      <SignInSheet isVisible={signingIn} onClose={closeSignIn} />
     </>
   );
 }

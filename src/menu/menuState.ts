@@ -5,3 +5,6 @@ export const menuOpenAtom = atom(false);
 
 /** The bottom bar's height, which the open menu leaves free so that "Menu" can close it. */
 export const bottomBarHeightAtom = atom(0);
+
+/** Whether the sign-in sheet that "Přihlásit se" opens over the menu is shown. */
+export const menuSignInAtom = atom(false);

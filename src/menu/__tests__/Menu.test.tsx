@@ -24,7 +24,6 @@ jest.mock('../../platform/browser', () => ({
 jest.mock('../../platform/clipboard', () => ({
   clipboard: { copyText: jest.fn(async () => undefined) },
 }));
-jest.mock('../../accounts/authModalCode');
 
 const mock = new ApiMock(apiClient);
 const USER = { email: 'fan@example.cz', firstName: 'Jana', lastName: 'Nová' };
