@@ -156,6 +156,18 @@ describe('Menu', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it.each([
+    ['Vstupenky', { type: 'route', route: 'ProfileScreen', params: { tab: 0 } }],
+    ['Profil', { type: 'route', route: 'ProfileScreen', params: { tab: 2 } }],
+    ['O aplikaci', { type: 'route', route: 'AboutScreen' }],
+  ])('"%s" opens its screen and closes the menu', async (label, request) => {
+    await renderMenu(SIGNED_IN);
+    await openMenu();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(navigator).toHaveBeenCalledWith(request);
+    expect(isOpen()).toBe(false);
+  });
+
   it('opens the sign-in sheet over the menu, and closes both with it', async () => {
     await renderMenu();
     await openMenu();
