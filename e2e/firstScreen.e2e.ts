@@ -188,6 +188,7 @@ describe('a page server whose API is slow or failing', () => {
         expect(html).toContain('<div id="root"></div>');
 
         const context = await session.browser.newContext({ serviceWorkers: 'block' });
+        await context.addInitScript(() => localStorage.setItem('doneInit', 'true'));
         const page = await context.newPage();
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));

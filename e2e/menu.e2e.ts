@@ -17,9 +17,7 @@ const closeButton = (page: Page) =>
 
 /** A browser profile that has been through the first launch: the prompt stays away. */
 async function laterLaunch() {
-  const context = await session.newContext();
-  await context.addInitScript(() => localStorage.setItem('doneInit', 'true'));
-  return context;
+  return session.newContext();
 }
 
 async function openMenu(page: Page) {
@@ -79,7 +77,7 @@ describe('the side menu', () => {
   });
 
   it('greets the first launch with the sign-in prompt, which stays away once passed', async () => {
-    const context = await session.newContext();
+    const context = await session.newContext({ firstLaunch: true });
     const page = await session.openPage(context);
     const proceed = page.getByRole('link', { name: 'Pokračovat bez přihlášení' });
     await proceed.click();

@@ -19,7 +19,7 @@ const menu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 
 /** A first launch, signed in with the demo account through the prompt. */
 async function signedIn(): Promise<Page> {
-  const context = await session.newContext();
+  const context = await session.newContext({ firstLaunch: true });
   const page = await session.openPage(context);
   await sheet(page).getByRole('button', { name: 'PŘIHLÁSIT SE' }).click();
   await sheet(page).getByPlaceholder('Zadej svůj e-mail').fill(DEMO.email);

@@ -30,7 +30,7 @@ async function signIn(page: Page, password: string) {
 
 describe('the sign-in sheet', () => {
   it('comes at first launch, ignores Back, shows its toasts above itself and signs in', async () => {
-    const context = await session.newContext();
+    const context = await session.newContext({ firstLaunch: true });
     const page = await session.openPage(context);
     await sheet(page).waitFor();
     const start = page.url();
@@ -64,7 +64,7 @@ describe('the sign-in sheet', () => {
   });
 
   it('registers from the menu and signs in with the new account', async () => {
-    const context = await session.newContext();
+    const context = await session.newContext({ firstLaunch: true });
     const page = await session.openPage(context);
     await sheet(page).getByRole('link', { name: 'Pokračovat bez přihlášení' }).click();
     await sheet(page).waitFor({ state: 'detached' });

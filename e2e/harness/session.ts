@@ -14,7 +14,12 @@ export type LoggedRequest = {
   body?: unknown;
 };
 
-export type ContextOptions = { notifications?: boolean; serviceWorkers?: boolean };
+export type ContextOptions = {
+  notifications?: boolean;
+  serviceWorkers?: boolean;
+  /** The app's first launch, with the sign-in prompt; otherwise the prompt was closed before. */
+  firstLaunch?: boolean;
+};
 
 export type Session = {
   baseUrl: string;
@@ -70,6 +75,13 @@ export async function startSession(): Promise<Session> {
     });
     if (options.notifications)
       await context.grantPermissions(['notifications'], { origin: baseUrl });
+    // A later launch: the first-launch sign-in prompt was closed once, as the app records it.
+    if (!options.firstLaunch) {
+      // The page only: an embedded frame may have no storage of its own (a sandboxed embed).
+      await context.addInitScript(() => {
+        if (window.top === window) localStorage.setItem('doneInit', 'true');
+      });
+    }
     // Nothing may load from the internet: requests to other hosts are refused and recorded.
     await context.route('**/*', (route) => {
       const url = route.request().url();
