@@ -1,5 +1,6 @@
 // Everything a page asks for in its first seconds, in a phone-sized browser context.
 import { isLocalUrl } from '../lib/chromium.mjs';
+import { asLaterLaunch } from '../lib/laterLaunch.mjs';
 
 const MOBILE = {
   viewport: { width: 412, height: 823 },
@@ -10,7 +11,7 @@ const MOBILE = {
 
 /** Requests `url` sends within `windowMs` of opening: { total, api, outside, byKind }. */
 export async function countFirstRequests(browser, url, windowMs = 5000) {
-  const context = await browser.newContext(MOBILE);
+  const context = await asLaterLaunch(await browser.newContext(MOBILE));
   try {
     const page = await context.newPage();
     const seen = [];

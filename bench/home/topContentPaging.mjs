@@ -3,6 +3,8 @@
 // Scrolled with the mouse wheel, which an emulated touch-only phone would not take.
 import { readFileSync } from 'node:fs';
 
+import { asLaterLaunch } from '../lib/laterLaunch.mjs';
+
 const { DEMO_APIKEY } = JSON.parse(
   readFileSync(new URL('../../src/net/settingsDefaults.json', import.meta.url), 'utf8'),
 );
@@ -26,7 +28,7 @@ async function lastTitleOfPage(baseUrl, page) {
 /** One measurement in ms. */
 export async function timeToAppendPage5(browser, baseUrl) {
   const title = await lastTitleOfPage(baseUrl, 5);
-  const context = await browser.newContext(PHONE_SIZED);
+  const context = await asLaterLaunch(await browser.newContext(PHONE_SIZED));
   try {
     const page = await context.newPage();
     let page5SentAt;

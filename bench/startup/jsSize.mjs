@@ -3,6 +3,7 @@
 import { gzipSync } from 'node:zlib';
 
 import { isLocalUrl } from '../lib/chromium.mjs';
+import { asLaterLaunch } from '../lib/laterLaunch.mjs';
 
 /** The phone that Lighthouse's mobile run emulates (Moto G Power). */
 const MOBILE = {
@@ -24,7 +25,7 @@ function isScript(response) {
  * Returns { rawBytes, gzipBytes, scripts: [{ path, rawBytes, gzipBytes }], outsideRequests }.
  */
 export async function measureFirstScreenJs(browser, url, { expectText, screenshot } = {}) {
-  const context = await browser.newContext(MOBILE);
+  const context = await asLaterLaunch(await browser.newContext(MOBILE));
   try {
     const page = await context.newPage();
     const scripts = new Map();

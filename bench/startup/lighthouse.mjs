@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 
 import { chromiumFlags } from '../lib/chromium.mjs';
+import { markLaterLaunch } from '../lib/laterLaunch.mjs';
 import { freePort } from '../lib/ports.mjs';
 import { startProcess } from '../lib/processes.mjs';
 
@@ -39,8 +40,12 @@ async function startChromium(chromiumPath, cleanup) {
 export async function runLighthouse(url, { chromiumPath, cleanup }) {
   const chromium = await startChromium(chromiumPath, cleanup);
   try {
+    // A returning visitor: the profile is new (nothing cached), but the first-launch prompt
+    // was closed once; Lighthouse keeps that mark instead of clearing the origin's storage.
+    await markLaterLaunch(chromium.port, url);
     const result = await lighthouse(url, {
       port: chromium.port,
+      disableStorageReset: true,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
