@@ -33,11 +33,14 @@ async function openFromMenu(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await menu(page).getByRole('button', { name: entry }).click();
   await page.waitForURL(/\/profile/);
+  // The panel slides away over the screen; touches go to the screen once it is gone.
+  await menu(page).waitFor({ state: 'detached' });
 }
 
 /** Drags the ticket stack from right to left with the mouse, as a finger would swipe it. */
 async function swipeLeft(page: Page) {
   const stack = page.getByLabel(/^Vstupenka \d+ z 3$/).first();
+  await stack.scrollIntoViewIfNeeded();
   const box = await stack.boundingBox();
   if (!box) throw new Error('the ticket stack is not on the screen');
   const y = box.y + 120;
