@@ -160,11 +160,13 @@ describe('games tab and game detail', () => {
       () => page.evaluate(() => Array.from(document.images).every((img) => img.complete)),
       (done) => done,
     );
+    // Cards further down the list draw (and refuse) their logos a moment later: each failed
+    // picture goes once its failure is known.
     await waitUntil(
-      () => refusedLogo.count(),
-      (count) => count === 0,
+      () => brokenPicturesShown(page),
+      (shown) => shown.length === 0,
     );
-    expect(await brokenPicturesShown(page)).toEqual([]);
+    expect(await refusedLogo.count()).toBe(0);
     await context.close();
   });
 
