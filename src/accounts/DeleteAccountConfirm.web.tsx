@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
+import { dialogFrame } from '../widgets/dialogFrame';
 import { useBackCloses } from '../widgets/useBackCloses';
 import {
   DELETE_MESSAGE,
@@ -18,8 +19,8 @@ export function DeleteAccountConfirm({ visible, onCancel, onConfirm }: DeleteAcc
   if (!visible) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.dim}>
-        <View style={styles.box} role="alertdialog" aria-label={DELETE_TITLE}>
+      <View style={dialogFrame.dim}>
+        <View style={dialogFrame.box} role="alertdialog" aria-label={DELETE_TITLE}>
           <AppText fontFamily="Nudista-Bold" fontSize={18} style={styles.title}>
             {DELETE_TITLE}
           </AppText>
@@ -43,20 +44,6 @@ export function DeleteAccountConfirm({ visible, onCancel, onConfirm }: DeleteAcc
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 20,
-  },
   title: { color: colors.blue, marginBottom: 8 },
   message: { color: colors.blue },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },

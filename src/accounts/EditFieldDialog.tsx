@@ -14,6 +14,7 @@ import { colors } from '../theme/colors';
 import { Button } from '../widgets/Button';
 import { showError } from '../widgets/toast';
 import { LazyToastHost } from '../widgets/LazyToastHost';
+import { dialogFrame } from '../widgets/dialogFrame';
 import { useBackCloses } from '../widgets/useBackCloses';
 import { ERROR_TITLE } from './authTexts';
 import { PROFILE_FIELDS, type ProfileField } from './profileFields';
@@ -46,10 +47,10 @@ export function EditFieldDialog({ field, initial, onCancel, onSave }: Props) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={ignoreBack}>
       <KeyboardAvoidingView
-        style={styles.dim}
+        style={dialogFrame.dim}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <View style={styles.box} role="dialog" aria-label={`Upravit ${settings.titleWord}`}>
+        <View style={dialogFrame.box} role="dialog" aria-label={`Upravit ${settings.titleWord}`}>
           <AppText fontFamily="Rivex" fontSize={20} style={styles.title}>
             {`Upravit ${settings.titleWord}`}
           </AppText>
@@ -81,20 +82,6 @@ export function EditFieldDialog({ field, initial, onCancel, onSave }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 20,
-  },
   title: { color: colors.blue, textTransform: 'uppercase', marginBottom: 14 },
   input: {
     height: 48,
