@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { DEMO_ACCOUNT, sideMenu, signInSheet } from './harness/accountPages';
 import { artifact } from './harness/artifacts';
 import { startSession, type Session } from './harness/session';
 
@@ -12,29 +13,24 @@ afterEach(() => {
   expect(session.unexpectedOutsideRequests()).toEqual([]);
 });
 
-const DEMO = { email: 'fanousek@zelvar.example', password: 'Hokej-2026' };
-
-const sheet = (page: Page) => page.getByRole('dialog', { name: 'Přihlášení' });
-const menu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
-
 /** A first launch, signed in with the demo account through the prompt. */
 async function signedIn(): Promise<Page> {
   const context = await session.newContext({ firstLaunch: true });
   const page = await session.openPage(context);
-  await sheet(page).getByRole('button', { name: 'PŘIHLÁSIT SE' }).click();
-  await sheet(page).getByPlaceholder('Zadej svůj e-mail').fill(DEMO.email);
-  await sheet(page).getByPlaceholder('Zadej své heslo').fill(DEMO.password);
-  await sheet(page).getByRole('button', { name: 'PŘIHLÁSIT SE' }).click();
-  await sheet(page).waitFor({ state: 'detached' });
+  await signInSheet(page).getByRole('button', { name: 'PŘIHLÁSIT SE' }).click();
+  await signInSheet(page).getByPlaceholder('Zadej svůj e-mail').fill(DEMO_ACCOUNT.email);
+  await signInSheet(page).getByPlaceholder('Zadej své heslo').fill(DEMO_ACCOUNT.password);
+  await signInSheet(page).getByRole('button', { name: 'PŘIHLÁSIT SE' }).click();
+  await signInSheet(page).waitFor({ state: 'detached' });
   return page;
 }
 
 async function openFromMenu(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await menu(page).getByRole('button', { name: entry }).click();
+  await sideMenu(page).getByRole('button', { name: entry }).click();
   await page.waitForURL(/\/profile/);
   // The panel slides away over the screen; touches go to the screen once it is gone.
-  await menu(page).waitFor({ state: 'detached' });
+  await sideMenu(page).waitFor({ state: 'detached' });
 }
 
 /** Drags the ticket stack from right to left with the mouse, as a finger would swipe it. */
@@ -81,7 +77,7 @@ describe('the profile', () => {
     await page.getByText('Odhlášení proběhlo úspěšně!').waitFor();
     await page.waitForURL((url) => !url.pathname.startsWith('/profile'));
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await menu(page).getByRole('button', { name: 'Přihlásit se' }).waitFor();
+    await sideMenu(page).getByRole('button', { name: 'Přihlásit se' }).waitFor();
     await page.context().close();
   });
 });
