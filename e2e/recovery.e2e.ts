@@ -103,6 +103,25 @@ describe('code that fails to load', () => {
     await context.close();
   });
 
+  it('the first screen needs no shared script of the pieces, and each piece waits for it', async () => {
+    const context = await session.newContext();
+    let refusing = true;
+    await context.route('**/_expo/static/js/web/__common-*.js', (route) =>
+      refusing ? route.abort('connectionrefused') : route.continue(),
+    );
+    const page = await session.openPage(context, '/');
+    await page.getByRole('button', { name: 'Celý článek' }).first().waitFor();
+    await page.getByRole('tab', { name: 'Zápasy' }).click();
+    await page.getByText(LOAD_FAILED).waitFor();
+
+    refusing = false;
+    await page.getByRole('button', { name: RETRY }).click();
+    await page.getByRole('tab', { name: 'Muži' }).waitFor();
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('link', { name: 'Facebook' }).waitFor();
+    await context.close();
+  });
+
   it('retries on a tap once the script can be had again', async () => {
     const page = await openHome();
     const known = new Set(await loadedScripts(page));

@@ -1,7 +1,8 @@
 // Finishes a static web export for serving: the page preloads its fonts (they would otherwise
-// be asked for only after the whole bundle has run), the scripts the page starts with carry
-// V8's compile hint, and every text file gets gzip and brotli twins that the server sends to
-// browsers that accept them.
+// be asked for only after the whole bundle has run), loads the common script of the lazily
+// loaded pieces with them instead of at start, the scripts the page starts with carry V8's
+// compile hint, and every text file gets gzip and brotli twins that the server sends to browsers
+// that accept them.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -42,6 +43,20 @@ function preloadFonts(dir, files) {
 // one on the main thread at their first call (which was half of the scripts' start-up time).
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+// The modules that several lazily loaded pieces share form a "common" script, which the export
+// loads at start although the first screen needs none of it. It is named in a meta element
+// instead, and every lazily loaded piece waits for it (src/platform/commonChunk).
+function deferCommonScript(dir) {
+  const indexPath = join(dir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const common =
+    /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const match = common.exec(html);
+  if (!match) return;
+  const meta = `<meta name="zelvar-common-code" content="${match[1]}">`;
+  writeFileSync(indexPath, html.replace(match[0], '').replace('</head>', `${meta}</head>`));
+}
+
 function hintStartupScripts(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)) {
@@ -72,6 +87,7 @@ function compress(files) {
 export async function finishWebExport(dir) {
   const files = filesUnder(dir).filter((file) => !/\.(gz|br)$/.test(file));
   preloadFonts(dir, files);
+  deferCommonScript(dir);
   hintStartupScripts(dir);
   await buildPageRenderer(dir);
   await buildServiceWorker(dir);
