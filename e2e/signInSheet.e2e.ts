@@ -48,6 +48,8 @@ describe('the sign-in sheet', () => {
     await signIn(page, DEMO_ACCOUNT.password);
     await signInSheet(page).waitFor({ state: 'detached' });
     expect(page.url()).toBe(start);
+    // The success toast outlives the sheet that raised it.
+    await page.getByText('Přihlášení proběhlo úspěšně!').waitFor();
     await openMenu(page);
     await sideMenu(page).getByRole('button', { name: 'Profil' }).waitFor();
 

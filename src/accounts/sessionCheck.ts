@@ -18,9 +18,10 @@ export type CheckPieces = {
 
 /**
  * What a check found out for its caller: whether to show the first-launch prompt, decided
- * only when no valid pair is stored (then `prompt` is true or false; otherwise it is absent).
+ * only when no valid pair is stored (then `prompt` is true or false; otherwise it is absent),
+ * and whether it signed the stored session in (`restored`).
  */
-export type CheckOutcome = { prompt?: boolean };
+export type CheckOutcome = { prompt?: boolean; restored?: true };
 
 /** A failure without any answer: no connection, nothing from the backend at all. */
 export function isNoAnswer(failure: unknown): boolean {
@@ -49,7 +50,7 @@ async function runCheck({ store, api, merge }: CheckPieces): Promise<CheckOutcom
 
   try {
     merge({ accessToken, refreshToken, userData: await api.getCurrentUser(accessToken) });
-    return {};
+    return { restored: true };
   } catch (failure) {
     // Without an answer nothing is known about the tokens: the session stays as it is,
     // rather than signing out a user whose tokens may well still be good.
@@ -79,6 +80,7 @@ async function runCheck({ store, api, merge }: CheckPieces): Promise<CheckOutcom
       refreshToken: renewed.refreshToken ?? '',
       userData,
     });
+    return { restored: true };
   } catch (failure) {
     if (!isNoAnswer(failure)) await signOutLocally(store, merge, renewed.accessToken);
   }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast, {
   BaseToast,
@@ -9,9 +9,57 @@ import Toast, {
 import { colors } from '../theme/colors';
 import type { ToastKind } from './toast';
 
+// The library's own time on screen, given explicitly so that a handed-over toast can be shown
+// for what is left of it.
+const VISIBLE_MS = 4000;
+// A toast with less than this left is let go with its host rather than shown again.
+const HAND_OVER_MIN_MS = 600;
+
+type Shown = { type: ToastKind; text1?: string; text2?: string; host: object; until: number };
+
+// The mounted hosts, newest last (the library shows toasts on the newest), and the toast
+// showing now, if any.
+const hosts: object[] = [];
+let showing: Shown | undefined;
+let shows = 0;
+
+function showOn(toast: Omit<Shown, 'until'>, visibleMs: number): void {
+  const shown = { ...toast, until: Date.now() + visibleMs };
+  showing = shown;
+  shows += 1;
+  Toast.show({
+    type: toast.type,
+    text1: toast.text1,
+    text2: toast.text2,
+    visibilityTime: visibleMs,
+    onHide: () => {
+      if (showing === shown) showing = undefined;
+    },
+  });
+}
+
 /** Shows a toast on the topmost host. */
 export function showToastNow(type: ToastKind, text1?: string, text2?: string): void {
-  Toast.show({ type, text1, text2 });
+  showOn({ type, text1, text2, host: hosts[hosts.length - 1] ?? {} }, VISIBLE_MS);
+}
+
+/**
+ * A host that goes while its toast still shows (a sheet that closes after its success toast)
+ * hands the toast to the host below, for the rest of its time.
+ */
+function handOver(host: object): void {
+  const toast = showing;
+  if (toast?.host !== host) return;
+  showing = undefined;
+  const left = toast.until - Date.now();
+  const below = hosts[hosts.length - 1];
+  if (left < HAND_OVER_MIN_MS || !below) return;
+  // After the commit that removes this host, when the library has let go of its ref; a toast
+  // raised in the meantime is newer and stays.
+  const showsBefore = shows;
+  setTimeout(() => {
+    if (shows === showsBefore) showOn({ ...toast, host: below }, left);
+  }, 0);
 }
 
 function toastOfColour(edge: string, raised: boolean) {
@@ -44,6 +92,15 @@ export const toastConfig: ToastConfig = {
  * mounts its own as its last child, and while it is open every toast shows above the sheet.
  */
 export function ToastHost() {
+  // One identity per mounted host, made in the effect: a ref is not read while drawing.
+  useEffect(() => {
+    const host = {};
+    hosts.push(host);
+    return () => {
+      hosts.splice(hosts.indexOf(host), 1);
+      handOver(host);
+    };
+  }, []);
   return <Toast config={toastConfig} />;
 }
 

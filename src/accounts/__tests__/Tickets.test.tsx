@@ -2,13 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../net/apiClient';
 import { API_URL } from '../../net/settings';
+import { secureStore } from '../../platform/secureStore';
+import { clearMemorySecureStore } from '../../platform/secureStore/testing/memoryExpoSecureStore';
 import { ApiMock } from '../../test/apiMock';
 import { renderWithProviders } from '../../test/render';
 import { ToastHost } from '../../widgets/ToastHost';
 import { Tickets } from '../Tickets';
 
 const mock = new ApiMock(apiClient);
-afterEach(() => mock.reset());
+afterEach(() => {
+  mock.reset();
+  clearMemorySecureStore();
+});
 
 const url = (kind: string) => `${API_URL}v2/users/me/tickets/${kind}`;
 const entry = (id: number, guest: string, barcodes: string[]) => ({
@@ -54,5 +59,27 @@ describe('Tickets', () => {
     expect(await screen.findByText('Nebyly nalezeny žádné vstupenky.')).toBeOnTheScreen();
     await act(async () => undefined);
     expect(await screen.findByText('Načtení vstupenek se nezdařilo.')).toBeOnTheScreen();
+  });
+
+  it('asked for while the stored session is being restored, wait for it and show no failure', async () => {
+    await secureStore.setItem('accessToken', 'acc-1');
+    await secureStore.setItem('refreshToken', 'ref-1');
+    mock.onGet(`${API_URL}v2/sessions/me`).reply(200, { email: 'fan@example.cz' });
+    mock
+      .onGet(url('upcoming'))
+      .reply((request) =>
+        request.headers.Authorization === 'Bearer acc-1'
+          ? [200, { games: [entry(1, 'SWE', ['A-1'])] }]
+          : [401, { message: 'no session' }],
+      );
+    renderWithProviders(
+      <>
+        <Tickets />
+        <ToastHost />
+      </>,
+    );
+    expect(await screen.findByText('CZE - SWE')).toBeOnTheScreen();
+    expect(screen.queryByText('Načtení vstupenek se nezdařilo.')).toBeNull();
+    expect(mock.history.get.filter((request) => request.url === url('upcoming'))).toHaveLength(1);
   });
 });

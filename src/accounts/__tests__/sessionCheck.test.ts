@@ -51,7 +51,7 @@ describe('a stored pair', () => {
   it('that the backend accepts signs in with the stored texts and the user record', async () => {
     await storePair('acc-1', 'ref-1');
     meAccepts('acc-1');
-    expect(await checkLoggedUser(pieces)).toEqual({});
+    expect(await checkLoggedUser(pieces)).toEqual({ restored: true });
     expect(merges).toEqual([{ accessToken: 'acc-1', refreshToken: 'ref-1', userData: USER }]);
     expect(mock.history.get.map((r) => r.url)).toEqual([ME]);
   });
@@ -65,7 +65,7 @@ describe('a stored pair', () => {
       await storePair('acc-1', 'ref-1');
       meAccepts('acc-2');
       mock.onGet(REFRESH).reply(200, renewal);
-      await checkLoggedUser(pieces);
+      expect(await checkLoggedUser(pieces)).toEqual({ restored: true });
 
       const calls = mock.history.get.map((r) => [r.url, bearerOf(r), r.query.get('token')]);
       expect(calls).toEqual([
@@ -167,7 +167,7 @@ describe('overlapping checks', () => {
 
     const outcomes = await Promise.all([checkLoggedUser(pieces), checkLoggedUser(pieces)]);
 
-    expect(outcomes).toEqual([{}, {}]);
+    expect(outcomes).toEqual([{ restored: true }, { restored: true }]);
     expect(mock.history.get.filter((r) => r.url === REFRESH)).toHaveLength(1);
     expect(merges).toEqual([{ accessToken: 'acc-2', refreshToken: 'ref-2', userData: USER }]);
     expect(await stored()).toEqual({ accessToken: 'acc-2', refreshToken: 'ref-2' });

@@ -38,4 +38,26 @@ describe('toasts', () => {
     await act(async () => showSuccess('Výborně!', 'Zpět na hlavní stránce.'));
     expect(await screen.findByText('Zpět na hlavní stránce.')).toBeOnTheScreen();
   });
+
+  it('a sheet that closes while its toast shows hands the toast to the root host', async () => {
+    const withSheet = (open: boolean) => (
+      <View>
+        <View testID="root">
+          <ToastHost />
+        </View>
+        {open && (
+          <Modal visible>
+            <ToastHost />
+          </Modal>
+        )}
+      </View>
+    );
+    const view = render(withSheet(true));
+    await act(async () => showSuccess('Výborně!', 'Přihlášení proběhlo úspěšně!'));
+    await screen.findByText('Přihlášení proběhlo úspěšně!');
+
+    view.rerender(withSheet(false));
+    const root = within(screen.getByTestId('root'));
+    expect(await root.findByText('Přihlášení proběhlo úspěšně!')).toBeOnTheScreen();
+  });
 });
