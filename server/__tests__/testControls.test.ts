@@ -1,4 +1,5 @@
 import {
+  ALL_ON,
   createTestServer,
   registration,
   START,
@@ -153,6 +154,71 @@ describe('test controls on', () => {
       payload: { token: TOKEN, body: 'B' },
     });
     expect(untitled.statusCode).toBe(400);
+  });
+
+  describe('notifications of a kind', () => {
+    const WINS_OFF = 'ExpoPushToken[wins-switched-off]';
+    const send = (payload: object) =>
+      server.inject({ method: 'POST', url: '/__test/notifications', payload });
+    const unread = async (token: string) =>
+      (await server.api('GET', `${tokenPath(token)}/notifications?isRead=false`)).json().pagination
+        .totalItems;
+
+    beforeEach(async () => {
+      await server.api('POST', 'v1/notification-tokens', registration(TOKEN));
+      await server.api(
+        'POST',
+        'v1/notification-tokens',
+        registration(WINS_OFF, 'U2', { ...ALL_ON, competitionWins: false }),
+      );
+    });
+
+    it.each([
+      ['on', 201, true, TOKEN, 3],
+      ['off', 200, false, WINS_OFF, 2],
+    ])(
+      'with the kind %s answers %i, delivered %s',
+      async (_name, status, delivered, token, count) => {
+        const res = await send({
+          token,
+          title: 'Výhra',
+          body: 'Vyhráli jste dres',
+          kind: 'competitionWins',
+        });
+        expect(res.statusCode).toBe(status);
+        expect(res.json().delivered).toBe(delivered);
+        expect(await unread(token)).toBe(count);
+      },
+    );
+
+    it.each([
+      ['an unknown kind', { kind: 'everything' }],
+      ['a javascript: address', { url: 'javascript:alert(1)' }],
+      ['an empty body', { body: '' }],
+      ['a kind that is no text', { kind: 7 }],
+    ])('refuses %s with 400 and adds nothing', async (_name, fields) => {
+      const res = await send({ token: TOKEN, title: 'T', body: 'B', ...fields });
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toEqual({ message: expect.any(String) });
+      expect(await unread(TOKEN)).toBe(2);
+    });
+
+    it('broadcasts to every device with the kind on, naming them and counting the rest', async () => {
+      const res = await server.inject({
+        method: 'POST',
+        url: '/__test/notifications/broadcast',
+        payload: { title: 'Výhra', body: 'Vyhráli jste dres', kind: 'competitionWins' },
+      });
+      expect(res.statusCode).toBe(200);
+      expect(res.json()).toEqual({ deliveredTo: [TOKEN], skipped: 1 });
+      expect([await unread(TOKEN), await unread(WINS_OFF)]).toEqual([3, 2]);
+      const refused = await server.inject({
+        method: 'POST',
+        url: '/__test/notifications/broadcast',
+        payload: { title: 'Výhra', body: 'B', url: 'file:///etc/passwd' },
+      });
+      expect(refused.statusCode).toBe(400);
+    });
   });
 
   it('does not ask test routes for the API key', async () => {

@@ -39,4 +39,8 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX notifications_by_token ON notifications (token, created_at);
   `,
   ACCOUNTS_SCHEMA,
+  // Which preference a notification was delivered under; rows from before it have none.
+  `
+  ALTER TABLE notifications ADD COLUMN kind TEXT;
+  `,
 ];

@@ -10,6 +10,8 @@ export interface NotificationTokenRecord extends NotificationFlags {
 
 export interface NotificationTokenStore {
   find(token: string): NotificationTokenRecord | undefined;
+  /** Every registered token, the oldest registration first. */
+  list(): NotificationTokenRecord[];
   insert(token: string, userToken: string, flags: NotificationFlags, now: number): void;
   /** Replaces owner and flags of a known token. */
   replace(token: string, userToken: string, flags: NotificationFlags, now: number): void;
@@ -76,6 +78,9 @@ export function createNotificationTokenStore(db: Db): NotificationTokenStore {
   const select = db.prepare<[string], TokenRow>(
     'SELECT * FROM notification_tokens WHERE token = ?',
   );
+  const selectAll = db.prepare<[], TokenRow>(
+    'SELECT * FROM notification_tokens ORDER BY created_at, token',
+  );
   const insert = db.prepare<[FlagParams & { token: string; userToken: string; now: number }]>(`
     INSERT INTO notification_tokens (
       token, user_token, top_content_news, top_content_eshop, competition_new,
@@ -96,6 +101,9 @@ export function createNotificationTokenStore(db: Db): NotificationTokenStore {
     find(token) {
       const row = select.get(token);
       return row && fromRow(row);
+    },
+    list() {
+      return selectAll.all().map(fromRow);
     },
     insert(token, userToken, flags, now) {
       insert.run({ ...flagParams(flags), token, userToken, now });

@@ -1,3 +1,4 @@
+import { isNotificationFlag, type NotificationFlag } from '../model/notificationFlags';
 import type { Db } from './database';
 
 export interface NotificationRecord {
@@ -6,6 +7,8 @@ export interface NotificationRecord {
   title: string;
   body: string;
   url: string | null;
+  /** The preference it was delivered under; null for the welcome inbox and older rows. */
+  kind: NotificationFlag | null;
   isRead: boolean;
   createdAt: number;
 }
@@ -14,6 +17,7 @@ export interface NewNotification {
   title: string;
   body: string;
   url?: string;
+  kind?: NotificationFlag;
   isRead?: boolean;
   createdAt: number;
 }
@@ -47,6 +51,7 @@ interface NotificationRow {
   title: string;
   body: string;
   url: string | null;
+  kind: string | null;
   is_read: number;
   created_at: number;
 }
@@ -65,6 +70,7 @@ function fromRow(row: NotificationRow): NotificationRecord {
     title: row.title,
     body: row.body,
     url: row.url,
+    kind: isNotificationFlag(row.kind) ? row.kind : null,
     isRead: row.is_read === 1,
     createdAt: row.created_at,
   };
@@ -83,13 +89,14 @@ export function createNotificationStore(db: Db): NotificationStore {
         title: string;
         body: string;
         url: string | null;
+        kind: string | null;
         isRead: number;
         now: number;
       },
     ]
   >(`
-    INSERT INTO notifications (token, title, body, url, is_read, created_at)
-    VALUES (@token, @title, @body, @url, @isRead, @now)`);
+    INSERT INTO notifications (token, title, body, url, kind, is_read, created_at)
+    VALUES (@token, @title, @body, @url, @kind, @isRead, @now)`);
   const selectById = db.prepare<[number], NotificationRow>(
     'SELECT * FROM notifications WHERE id = ?',
   );
@@ -125,6 +132,7 @@ export function createNotificationStore(db: Db): NotificationStore {
         title: notification.title,
         body: notification.body,
         url: notification.url ?? null,
+        kind: notification.kind ?? null,
         isRead: Number(notification.isRead ?? false),
         now: notification.createdAt,
       });

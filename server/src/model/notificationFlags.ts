@@ -1,6 +1,7 @@
 // The app and the demo API share one list of the flags.
 import {
   NOTIFICATION_FLAGS,
+  type NotificationFlag,
   type NotificationFlags,
 } from '../../../src/notifications/notificationFlags';
 
@@ -17,4 +18,9 @@ export function pickFlags(source: NotificationFlags): NotificationFlags {
     flags[flag] = source[flag];
   });
   return flags;
+}
+
+/** Whether a value names one of the seven flags (and so a kind of notification). */
+export function isNotificationFlag(value: unknown): value is NotificationFlag {
+  return (NOTIFICATION_FLAGS as readonly unknown[]).includes(value);
 }

@@ -1,9 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ControllableClock } from '../clock';
 import type { AppContext } from '../context';
 import { databaseGuard } from '../http/databaseGuard';
 import { sendMessage } from '../http/replies';
+import { type Delivery, deliverNotification } from '../notifications/delivery';
+import { MessageRefused, type NotificationMessage } from '../notifications/message';
 import { notificationItem } from '../present/notificationList';
 import type { RequestLog } from './requestLog';
 
@@ -12,11 +14,8 @@ interface ClockBody {
   advanceMs?: number;
 }
 
-interface NotificationBody {
+interface NotificationBody extends NotificationMessage {
   token: string;
-  title: string;
-  body: string;
-  url?: string;
 }
 
 const clockBodySchema = {
@@ -27,16 +26,38 @@ const clockBodySchema = {
   },
 } as const;
 
-const notificationBodySchema = {
+// Lengths, kind and address are checked by the delivery, the same way for every sender.
+const messageSchema = {
   type: 'object',
-  required: ['token', 'title', 'body'],
+  required: ['title', 'body'],
   properties: {
-    token: { type: 'string', minLength: 1 },
-    title: { type: 'string', minLength: 1, maxLength: 500 },
-    body: { type: 'string', maxLength: 5000 },
-    url: { type: 'string', minLength: 1, maxLength: 2000 },
+    title: { type: 'string' },
+    body: { type: 'string' },
+    url: { type: 'string' },
+    kind: { type: 'string' },
   },
 } as const;
+
+const notificationBodySchema = {
+  ...messageSchema,
+  required: ['token', ...messageSchema.required],
+  properties: { token: { type: 'string', minLength: 1 }, ...messageSchema.properties },
+} as const;
+
+/** The delivery, or undefined once a refused message has been answered with 400. */
+function deliverOrRefuse(reply: FastifyReply, deliver: () => Delivery): Delivery | undefined {
+  try {
+    return deliver();
+  } catch (error) {
+    if (!(error instanceof MessageRefused)) throw error;
+    sendMessage(reply, 400, error.message);
+    return undefined;
+  }
+}
+
+function messageOf({ title, body, url, kind }: NotificationMessage): NotificationMessage {
+  return { title, body, url, kind };
+}
 
 /**
  * Times the clock may be set to: every answer (dates counted back from now, game ids made of a
@@ -90,21 +111,41 @@ export function testControlRoutes(context: AppContext, clock: ControllableClock,
       return reply.code(204).send();
     });
 
+    const guarded = { onRequest: databaseGuard(context.databaseFile) };
+
+    /**
+     * One device's inbox, if its flag for the kind is on: 201 with the notification, or 200
+     * `{ delivered: false }` when the device switched the kind off.
+     */
     app.post<{ Body: NotificationBody }>(
       '/notifications',
-      { schema: { body: notificationBodySchema }, onRequest: databaseGuard(context.databaseFile) },
+      { ...guarded, schema: { body: notificationBodySchema } },
       async (request, reply) => {
-        const { token, title, body, url } = request.body;
+        const { token } = request.body;
         if (!context.stores.notificationTokens.find(token)) {
           return sendMessage(reply, 404, 'Unknown push token');
         }
-        const added = context.stores.notifications.add(token, {
-          title,
-          body,
-          url,
-          createdAt: clock.now(),
-        });
-        return reply.code(201).send({ notification: notificationItem(added) });
+        const delivery = deliverOrRefuse(reply, () =>
+          deliverNotification(context, messageOf(request.body), clock.now(), token),
+        );
+        if (!delivery) return reply;
+        const [added] = delivery.delivered;
+        if (!added) return reply.code(200).send({ delivered: false });
+        return reply.code(201).send({ delivered: true, notification: notificationItem(added) });
+      },
+    );
+
+    /** Every device that has the kind on, as `npm run demo:notify` delivers. */
+    app.post<{ Body: NotificationMessage }>(
+      '/notifications/broadcast',
+      { ...guarded, schema: { body: messageSchema } },
+      async (request, reply) => {
+        const delivery = deliverOrRefuse(reply, () =>
+          deliverNotification(context, messageOf(request.body), clock.now()),
+        );
+        if (!delivery) return reply;
+        const { delivered, skipped } = delivery;
+        return { deliveredTo: delivered.map((record) => record.token), skipped };
       },
     );
   };
