@@ -71,6 +71,15 @@ describe('settings from the environment', () => {
     });
   });
 
+  it.each([
+    [{}, undefined],
+    [{ EXPO_PUSH_ACCESS_TOKEN: '' }, undefined],
+    [{ EXPO_PUSH_ACCESS_TOKEN: '  \n' }, undefined],
+    [{ EXPO_PUSH_ACCESS_TOKEN: 'push-secret\n' }, 'push-secret'],
+  ])('takes the push service’s access token from %j', (env, token) => {
+    expect(readSettings(env).expoPushAccessToken).toBe(token);
+  });
+
   it('never lets the headers deadline outlast the whole request', () => {
     const { limits } = readSettings({ REQUEST_TIMEOUT_MS: '500', HEADERS_TIMEOUT_MS: '9000' });
     expect(limits.headersTimeoutMs).toBe(500);

@@ -34,6 +34,11 @@ export interface Settings {
   homePage: HomePageSettings;
   /** Token lifetimes and the seeded demo account. */
   accounts: AccountSettings;
+  /**
+   * Access token of Expo's push service: `npm run demo:notify` also hands its messages to real
+   * phones when it is set. A secret, never logged.
+   */
+  expoPushAccessToken?: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -160,5 +165,6 @@ export function readSettings(env: Env): Settings {
     limits: limitsFrom(env),
     homePage: homePageFrom(env, apiKey),
     accounts: accountsFrom(env),
+    expoPushAccessToken: env.EXPO_PUSH_ACCESS_TOKEN?.trim() || undefined,
   };
 }
