@@ -8,6 +8,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AuthChecker } from '../accounts/AuthChecker';
 import { bindFocusToAppState, createQueryClient } from '../net/queryClient';
 import { AppNavigation } from '../navigation/AppNavigation';
+import { LazyNotificationPieces } from '../notifications/LazyNotificationPieces';
 import { afterFirstPaint, MountLater } from '../widgets/MountLater';
 import { LazyToastHost } from '../widgets/LazyToastHost';
 import { afterFirstScreen } from './firstScreen';
@@ -45,6 +46,7 @@ export function App() {
               <MountLater after={afterFirstScreen}>
                 <Startup />
                 <AuthChecker />
+                <LazyNotificationPieces />
               </MountLater>
               <AppNavigation />
             </UserProvider>

@@ -22,6 +22,7 @@ export const TRACKING_DELAY_MS = 5000;
 export function useStartup(): void {
   const { user, setUser } = useContext(UserContext);
   const { expoPushToken, userToken } = user;
+  const queryClient = useQueryClient();
 
   useEffect(() => {
     let cancelled = false;
@@ -48,25 +49,29 @@ export function useStartup(): void {
       (failure) => log.warn('push registration failed', failure),
     );
 
-    // Taps are handled by the notifications handler; these keep the listeners alive.
-    const received = push.onNotificationReceived(() => undefined);
-    const responded = push.onNotificationResponse(() => undefined);
+    // A notification that arrives while the app is in front is in the inbox: the badges ask
+    // again. Taps are handled by the notifications handler.
+    const received = push.onNotificationReceived(() => {
+      void queryClient.invalidateQueries({ queryKey: notificationKeys.count });
+    });
     return () => {
       cancelled = true;
       clearTimeout(tracking);
       received.remove();
-      responded.remove();
     };
-  }, [setUser]);
+  }, [setUser, queryClient]);
 
   // The registration watch: runs once both tokens are known, after whichever came second. A
-  // device new to the backend has an inbox only once it is registered: the badge asks again.
-  const queryClient = useQueryClient();
+  // device new to the backend has an inbox only once it is registered: the badge and an open
+  // inbox ask again.
   useEffect(() => {
     if (expoPushToken && userToken) {
       registerUserPushToken(expoPushToken, userToken)
         .catch((failure) => log.warn('push token registration failed', failure))
-        .finally(() => queryClient.invalidateQueries({ queryKey: notificationKeys.count }));
+        .finally(() => {
+          void queryClient.invalidateQueries({ queryKey: notificationKeys.count });
+          void queryClient.invalidateQueries({ queryKey: notificationKeys.list(1) });
+        });
     }
   }, [expoPushToken, userToken, queryClient]);
 }

@@ -89,7 +89,12 @@ export const ROUTE_TABLE = {
     animated: true,
     screen: async () => (await import('../accounts/ProfileScreen')).ProfileScreen,
   },
-  SettingsScreen: { path: 'settings', title: 'Nastavení', kind: 'stack' },
+  SettingsScreen: {
+    path: 'settings',
+    title: 'Nastavení',
+    kind: 'stack',
+    screen: async () => (await import('../notifications/SettingsScreen')).SettingsScreen,
+  },
   StaticScreen: {
     path: 'static',
     title: 'Statická stránka',
@@ -101,6 +106,7 @@ export const ROUTE_TABLE = {
     title: 'Notifikace',
     kind: 'stack',
     animated: true,
+    screen: async () => (await import('../notifications/NotificationsScreen')).NotificationsScreen,
   },
   LeagueScreen: { path: 'league/:id', title: 'Liga', kind: 'stack', animated: true },
   LeagueStatsScreen: {

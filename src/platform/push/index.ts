@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PermissionStatus, PushFacility, PushMessage } from './types';
+import type { PermissionStatus, PushFacility, PushMessage, PushResponse } from './types';
 
 function statusOf(status: string): PermissionStatus {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
@@ -11,6 +11,14 @@ function messageOf(notification: Notifications.Notification): PushMessage {
   const { title, body, data } = notification.request.content;
   const url = data && typeof data.url === 'string' ? data.url : undefined;
   return { title: title ?? undefined, body: body ?? undefined, url };
+}
+
+function responseOf(response: Notifications.NotificationResponse): PushResponse {
+  return {
+    id: `${response.notification.request.identifier}:${response.actionIdentifier}`,
+    isDefaultAction: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER,
+    message: messageOf(response.notification),
+  };
 }
 
 export const push: PushFacility = {
@@ -46,8 +54,11 @@ export const push: PushFacility = {
     return Notifications.addNotificationReceivedListener((n) => listener(messageOf(n)));
   },
   onNotificationResponse(listener) {
-    return Notifications.addNotificationResponseReceivedListener((r) =>
-      listener(messageOf(r.notification)),
-    );
+    return Notifications.addNotificationResponseReceivedListener((r) => listener(responseOf(r)));
   },
+  async getLastNotificationResponse() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? responseOf(response) : null;
+  },
+  presentNotification: () => undefined,
 } satisfies PushFacility;

@@ -1,9 +1,12 @@
-import type { PermissionStatus, PushFacility } from './types';
+import { log } from '../log';
+import type { PermissionStatus, PushFacility, PushResponse, ShownMessage } from './types';
 
 /**
  * Browser stand-in for the push service. It asks the browser's notification permission and,
  * when granted, issues a token for this browser, kept in the page's storage, so that every
- * notification screen works; delivering pushes is left to the phones.
+ * notification screen works; delivering pushes is left to the phones. What the page learns of
+ * new notifications it shows itself, with the browser's notification interface, and a click on
+ * one is reported as a tap on a push notification.
  */
 const INSTALLATION_KEY = 'zelvar.webPushInstallation';
 const TOKEN_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-';
@@ -36,6 +39,27 @@ function newInstallationToken(): string {
 
 const noSubscription = { remove: () => undefined };
 
+const responseListeners = new Set<(response: PushResponse) => void>();
+let lastResponse: PushResponse | null = null;
+
+function presentNotification({ id, title, body, url }: ShownMessage): void {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+  let shown: Notification;
+  try {
+    shown = new Notification(title ?? '', { body, tag: id, data: { url } });
+  } catch (failure) {
+    log.warn('showing a notification failed', failure);
+    return;
+  }
+  shown.addEventListener('click', () => {
+    window.focus();
+    shown.close();
+    const response = { id, isDefaultAction: true, message: { title, body, url } };
+    lastResponse = response;
+    for (const listener of responseListeners) listener(response);
+  });
+}
+
 export const push: PushFacility = {
   setForegroundPresentation: () => undefined,
   setUpDefaultChannel: async () => undefined,
@@ -52,5 +76,11 @@ export const push: PushFacility = {
     return token;
   },
   onNotificationReceived: () => noSubscription,
-  onNotificationResponse: () => noSubscription,
+  onNotificationResponse(listener) {
+    responseListeners.add(listener);
+    return { remove: () => void responseListeners.delete(listener) };
+  },
+  // A page closed with its notifications: the last tap is one of this page's.
+  getLastNotificationResponse: async () => lastResponse,
+  presentNotification,
 } satisfies PushFacility;
