@@ -1,14 +1,27 @@
+import { execFile } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
 import type { BrowserContext, Page } from 'playwright-core';
+
+import { DB_FILE_NAME } from '../server/src/config';
 
 import { artifact } from './harness/artifacts';
 import { startSession, type Session } from './harness/session';
 import { waitUntil } from './harness/waitUntil';
 
+// A database file, so that the command line can write into the same store as the server.
+const dataDir = mkdtempSync(join(tmpdir(), 'zelvar-notify-'));
 let session: Session;
 beforeAll(async () => {
-  session = await startSession();
+  session = await startSession({ dbPath: join(dataDir, DB_FILE_NAME) });
 });
-afterAll(() => session.close());
+afterAll(async () => {
+  await session.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
 afterEach(() => {
   expect(session.unexpectedOutsideRequests()).toEqual([]);
 });
@@ -42,7 +55,8 @@ async function send(token: string, message: { title: string; body: string; url?:
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ token, ...message }),
   });
-  if (!response.ok) throw new Error(`sending a notification answered ${response.status}`);
+  if (response.status !== 201)
+    throw new Error(`sending a notification answered ${response.status}`);
 }
 
 const openInbox = (page: Page) =>
@@ -172,5 +186,33 @@ describe('a notification the page shows', () => {
     );
     await page.waitForURL(/\/article\/2003$/);
     await context.close();
+  });
+});
+
+describe('npm run demo:notify', () => {
+  it('puts a notification into the inbox of a device that takes its kind', async () => {
+    const { page } = await registeredHome();
+    const root = join(__dirname, '..');
+    const { stdout } = await promisify(execFile)(
+      'npm',
+      [
+        'run',
+        '--silent',
+        'demo:notify',
+        '--',
+        '--title',
+        'Sraz reprezentace',
+        '--body',
+        'Tým se sejde v pondělí.',
+        '--kind',
+        'topContentNews',
+      ],
+      { cwd: root, env: { ...process.env, DATA_DIR: dataDir } },
+    );
+    expect(stdout).toMatch(/\b[1-9]\d* device/);
+    await openInbox(page);
+    await page.getByText('Sraz reprezentace').waitFor();
+    await page.getByText('Tým se sejde v pondělí.').waitFor();
+    await page.context().close();
   });
 });

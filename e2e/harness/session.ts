@@ -59,9 +59,12 @@ const WEB_DIR = join(__dirname, '../../dist/web');
 // Editorial HTML names these embeds itself; the harness refuses them, and no test waits for them.
 const EDITORIAL_EMBEDS = /^https:\/\/www\.(youtube\.com|youtube-nocookie\.com|instagram\.com)\//;
 
-/** The demo API (in memory, test controls on, a free port) serving the web build, and Chromium. */
-export async function startSession(): Promise<Session> {
-  const server = buildServer({ dbPath: ':memory:', testControls: true, webDir: WEB_DIR });
+/**
+ * The demo API (in memory unless `dbPath` names a database file, test controls on, a free port)
+ * serving the web build, and Chromium.
+ */
+export async function startSession({ dbPath = ':memory:' } = {}): Promise<Session> {
+  const server = buildServer({ dbPath, testControls: true, webDir: WEB_DIR });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;
