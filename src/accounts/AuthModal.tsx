@@ -3,10 +3,10 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { AuthChoice } from './AuthChoice';
-import { BackIgnored } from './BackIgnored';
+import { BackIgnored } from '../widgets/BackIgnored';
 import { Login } from './Login';
 import { Register } from './Register';
-import { SheetModal } from './SheetModal';
+import { SheetModal } from '../widgets/SheetModal';
 import { SheetToastHost } from './SheetToastHost';
 
 export type AuthModalProps = {

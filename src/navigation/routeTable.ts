@@ -54,6 +54,7 @@ export const ROUTE_TABLE = {
     path: 'leagues',
     title: 'Ligové soutěže',
     kind: 'tab',
+    screen: async () => (await import('../leagues/LeaguesScreen')).LeaguesScreen,
     bar: { label: 'Ligy', icon: images.icoLeagues },
   },
   ArticleScreen: {
@@ -108,12 +109,19 @@ export const ROUTE_TABLE = {
     animated: true,
     screen: async () => (await import('../notifications/NotificationsScreen')).NotificationsScreen,
   },
-  LeagueScreen: { path: 'league/:id', title: 'Liga', kind: 'stack', animated: true },
+  LeagueScreen: {
+    path: 'league/:id',
+    title: 'Liga',
+    kind: 'stack',
+    animated: true,
+    screen: async () => (await import('../leagues/LeagueScreen')).LeagueScreen,
+  },
   LeagueStatsScreen: {
     path: 'league/:id/stats',
     title: 'Statistiky ligy',
     kind: 'stack',
     animated: true,
+    screen: async () => (await import('../leagues/LeagueStatsScreen')).LeagueStatsScreen,
   },
   GameScreen: {
     path: 'game/:id',

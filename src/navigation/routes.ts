@@ -29,8 +29,15 @@ type RouteParams = ForEveryRoute<{
   SettingsScreen: undefined;
   StaticScreen: undefined;
   NotificationsScreen: undefined;
-  LeagueScreen: { id: number | string };
-  LeagueStatsScreen: { id: number | string };
+  /** From the leagues menu: `leagueId` and `leagueName`; from a link: `id` alone. */
+  LeagueScreen: { leagueId?: number | string; leagueName?: string; id?: number | string };
+  /** From the leaders: all but `id`; from a link: `id` alone (the "points" statistics). */
+  LeagueStatsScreen: {
+    competitionName?: string;
+    leagueId?: number | string;
+    statsType?: string;
+    id?: number | string;
+  };
   GameScreen: { id: number | string };
   PlayerScreen: { id: number | string };
 }>;

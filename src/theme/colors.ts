@@ -11,6 +11,7 @@ export const colors = {
   grey: '#A2B5CD',
   greyDark: '#6D8BB0',
   greyLight: '#CFD9E5',
+  gray200: '#E5E7EB',
   green: '#33c659',
   success: 'rgba(37, 198, 116, 1)',
   error: 'rgba(198, 37, 56, 1)',

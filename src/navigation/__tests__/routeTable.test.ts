@@ -21,7 +21,9 @@ describe('the route table', () => {
       ...Object.keys(linkingConfig.screens),
     ];
     expect(linked.filter((name) => name !== 'MainTabs').sort()).toEqual([...registered].sort());
-    expect(isRegistered('LeaguesScreen')).toBe(false);
+    for (const toCome of routes.filter((route) => !('screen' in ROUTE_TABLE[route]))) {
+      expect(isRegistered(toCome)).toBe(false);
+    }
     expect(isRegistered('MainTabs')).toBe(false);
   });
 });

@@ -1,9 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { cssMotion } from '../widgets/cssMotion';
+import { cssMotion } from './cssMotion';
 
-type Props = { visible: boolean; label: string; children: ReactNode };
+// The layer is always transparent in the browser; its content paints what it covers.
+type Props = {
+  visible: boolean;
+  label: string;
+  /** The screen under the layer shows through where its content leaves it clear. */
+  transparent?: boolean;
+  children: ReactNode;
+};
 
 const FADE_MS = 250;
 
