@@ -130,7 +130,13 @@ export const ROUTE_TABLE = {
     animated: true,
     screen: async () => (await import('../matches/GameScreen')).GameScreen,
   },
-  PlayerScreen: { path: 'player/:id', title: 'Hráč', kind: 'stack', animated: true },
+  PlayerScreen: {
+    path: 'player/:id',
+    title: 'Hráč',
+    kind: 'stack',
+    animated: true,
+    screen: async () => (await import('../players/PlayerScreen')).PlayerScreen,
+  },
 } as const satisfies Record<string, RouteEntry>;
 
 type Table = typeof ROUTE_TABLE;

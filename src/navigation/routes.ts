@@ -39,7 +39,8 @@ type RouteParams = ForEveryRoute<{
     id?: number | string;
   };
   GameScreen: { id: number | string };
-  PlayerScreen: { id: number | string };
+  /** From a row: `playerId` and `playerName`; from a link: `id` alone. */
+  PlayerScreen: { playerId?: number | string; playerName?: string; id?: number | string };
 }>;
 
 export type TabParamList = Pick<RouteParams, TabRoute>;
