@@ -5,10 +5,11 @@ import { createAttemptLimits } from '../accounts/attemptLimits';
 import type { AppContext } from '../context';
 import { acceptEmptyJsonBody } from '../http/emptyJsonBody';
 import { registerAccountRoutes } from './accounts';
+import { registerFavouriteRoutes } from './favourites';
 import { registerSessionRoutes } from './sessions';
 import { registerTicketRoutes } from './tickets';
 
-/** Sign-in accounts: sessions, the account itself and its tickets, as one plugin. */
+/** Sign-in accounts: sessions, the account itself, its tickets and favourites, as one plugin. */
 export function accountArea(context: AppContext, settings: AccountSettings) {
   return async function registerAccountArea(app: FastifyInstance): Promise<void> {
     acceptEmptyJsonBody(app);
@@ -16,5 +17,6 @@ export function accountArea(context: AppContext, settings: AccountSettings) {
     registerSessionRoutes(app, context, settings, createAttemptLimits(context.clock));
     registerAccountRoutes(app, context, createAttemptLimits(context.clock));
     registerTicketRoutes(app, context);
+    registerFavouriteRoutes(app, context);
   };
 }

@@ -13,6 +13,7 @@ import { accountArea } from './accountArea';
 import { registerContentRoutes } from './content';
 import { registerNotificationRoutes } from './notifications';
 import { registerNotificationTokenRoutes } from './notificationTokens';
+import { registerPlayerRoutes } from './players';
 import { registerSiteLinkRoutes } from './siteLinks';
 import { registerUserRoutes } from './users';
 
@@ -37,6 +38,7 @@ export function apiRoutes(context: AppContext, options: ApiOptions) {
 
     registerMatchRoutes(app, context);
     registerContentRoutes(app, context);
+    registerPlayerRoutes(app, context);
     app.register(async (stateful) => {
       registerDatabaseGuard(stateful, context.databaseFile);
       registerUserRoutes(stateful, context);
