@@ -11,6 +11,7 @@ import { registerMatchRoutes } from '../matches/routes';
 import { type RequestLog, registerRequestLogging } from '../testControls/requestLog';
 import { accountArea } from './accountArea';
 import { registerContentRoutes } from './content';
+import { registerContestRoutes } from './contests';
 import { registerNotificationRoutes } from './notifications';
 import { registerNotificationTokenRoutes } from './notificationTokens';
 import { registerPlayerRoutes } from './players';
@@ -46,6 +47,7 @@ export function apiRoutes(context: AppContext, options: ApiOptions) {
       registerNotificationRoutes(stateful, context);
       stateful.register(accountArea(context, options.accounts));
       registerSiteLinkRoutes(stateful, context);
+      registerContestRoutes(stateful, context);
     });
 
     app.setNotFoundHandler((request, reply) =>
