@@ -15,6 +15,7 @@ import { answerUnrouted } from './http/notFound';
 import { sendMessage } from './http/replies';
 import { createRouteMethods } from './http/routeMethods';
 import { COMMON_SECURITY_HEADERS, registerSecurityHeaders } from './http/securityHeaders';
+import { createLeagues, type LeagueOptions } from './leagues/leagues';
 import { mediaRoutes } from './media/mediaRoutes';
 import { apiRoutes } from './routes/api';
 import { RequestLog } from './testControls/requestLog';
@@ -46,6 +47,12 @@ export interface ServerOptions {
   homePage?: Partial<HomePageSettings>;
   /** Token lifetimes and the demo account (`demoAccount: undefined` seeds none). */
   accounts?: Partial<AccountSettings>;
+  /**
+   * Adds a benchmark league for `npm run bench:stats`: `benchLeague: { players: 1000 }` lists a
+   * competition (id 190, menu group "Benchmark") whose player statistics have at least that
+   * many players. A server option only, never a setting of the app.
+   */
+  benchLeague?: LeagueOptions['benchLeague'];
 }
 
 const MAX_PARAM_LENGTH = 1000;
@@ -97,7 +104,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   const apiKey = options.apiKey ?? DEFAULT_APIKEY;
   const requestLog = controllableClock ? new RequestLog() : undefined;
-  app.register(apiRoutes(context, { apiKey, routeMethods, requestLog, accounts }), {
+  const leagues = createLeagues({ benchLeague: options.benchLeague });
+  app.register(apiRoutes(context, { apiKey, routeMethods, requestLog, accounts, leagues }), {
     prefix: API_PREFIX,
   });
   app.register(mediaRoutes, { prefix: '/media' });

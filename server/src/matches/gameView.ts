@@ -37,8 +37,12 @@ function statusOf(fixture: Fixture, moment: Moment): Status {
   return moment.kind === 'interrupted' ? 'INTERUPTED' : 'LIVE';
 }
 
-export function viewOf(fixture: Fixture, now: number): GameView {
-  const script = scriptOf(fixture);
+/** `script` is the national teams' generated one unless the game brings its own (leagues). */
+export function viewOf(
+  fixture: Fixture,
+  now: number,
+  script: Script = scriptOf(fixture),
+): GameView {
   const moment = momentOf(fixture, script, now);
   const status = statusOf(fixture, moment);
   const played = status === 'LIVE' || status === 'INTERUPTED' || status === 'AFTER_MATCH';

@@ -1,7 +1,6 @@
 import { gameClock, type GameView } from './gameView';
-import { POSITION_SHORTCUTS, type RosterPlayer, rosterOf } from './rosters';
+import { POSITION_SHORTCUTS, type Roster, type RosterPlayer, rosterOf } from './rosters';
 import { REGULATION_END, type Side } from './script';
-import { teamId } from './teams';
 
 function share(total: number, view: GameView): number {
   return Math.round((total * Math.min(view.second, REGULATION_END)) / REGULATION_END);
@@ -50,7 +49,7 @@ function skaterLine(player: RosterPlayer, view: GameView) {
 }
 
 /** Seconds each goalkeeper of a side has been in net so far, from the goalkeeper changes. */
-function netSpells(side: Side, view: GameView): Map<RosterPlayer, [number, number][]> {
+export function netSpells(side: Side, view: GameView): Map<RosterPlayer, [number, number][]> {
   const spells = new Map<RosterPlayer, [number, number][]>();
   let current: { player: RosterPlayer; from: number } | undefined;
   const close = (at: number) => {
@@ -66,11 +65,7 @@ function netSpells(side: Side, view: GameView): Map<RosterPlayer, [number, numbe
   return spells;
 }
 
-function goalieLines(side: Side, view: GameView) {
-  const roster = rosterOf(
-    view.fixture.category,
-    side === 'home' ? view.fixture.home : view.fixture.guest,
-  );
+function goalieLines(side: Side, view: GameView, roster: Roster) {
   const spells = netSpells(side, view);
   const teamSaves = share(view.script.totals[side].saves, view);
   const played = view.second || 1;
@@ -95,21 +90,29 @@ function goalieLines(side: Side, view: GameView) {
   });
 }
 
+/** The roster of each side of a game (each roster names its team). */
+export type LineUp = (side: Side) => Roster;
+
+/** The national teams' line-ups: each nation's generated roster in the game's category. */
+export function nationalLineUp(view: GameView): LineUp {
+  const { fixture } = view;
+  return (side) => rosterOf(fixture.category, side === 'home' ? fixture.home : fixture.guest);
+}
+
 /** Each team's line-up with the players' numbers of the game so far. */
-export function playerStats(view: GameView) {
+export function playerStats(view: GameView, lineUp: LineUp = nationalLineUp(view)) {
   const { fixture } = view;
   return (['home', 'guest'] as const).map((side) => {
-    const nation = side === 'home' ? fixture.home : fixture.guest;
-    const roster = rosterOf(fixture.category, nation);
+    const roster = lineUp(side);
     const cancelled = fixture.override === 'POSTPONED' || fixture.override === 'CANCELLED';
     return {
-      teamId: teamId(fixture.category, nation),
+      teamId: roster.teamId,
       stats: [
         {
           position: 'field',
           players: cancelled ? [] : roster.skaters.map((p) => skaterLine(p, view)),
         },
-        { position: 'goalies', players: cancelled ? [] : goalieLines(side, view) },
+        { position: 'goalies', players: cancelled ? [] : goalieLines(side, view, roster) },
       ],
     };
   });

@@ -2,12 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
 import { sendMessage } from '../http/replies';
-import { viewOf } from './gameView';
+import { type DetailGame, type GameFinder, nationalGame } from './detailGame';
 import { gamesPageBody, topGamesBodyAt } from './gameLists';
 import { gamePeriods } from './presentEvents';
-import { gameRecord } from './presentGame';
 import { playerStats, teamStats } from './presentStats';
-import { fixtureById } from './schedule';
 import { CATEGORIES, categoryById } from './teams';
 
 interface IdParams {
@@ -39,9 +37,14 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 
 /**
  * National-team categories, their games and each game's detail. Everything is computed from the
- * fixed schedule and the clock, so a live game moves on as the clock does.
+ * fixed schedule and the clock, so a live game moves on as the clock does. `otherGames` finds
+ * the games of other sources (the leagues), whose details answer at the same addresses.
  */
-export function registerMatchRoutes(app: FastifyInstance, { clock }: AppContext): void {
+export function registerMatchRoutes(
+  app: FastifyInstance,
+  { clock }: AppContext,
+  otherGames?: GameFinder,
+): void {
   app.get('/v1/national-teams/categories', async () => ({
     categories: CATEGORIES.map(({ id, name }) => ({ id, name })),
   }));
@@ -62,36 +65,37 @@ export function registerMatchRoutes(app: FastifyInstance, { clock }: AppContext)
     reply.type(JSON_TYPE).send(topGamesBodyAt(clock.now())),
   );
 
-  const withGame = <T>(present: (view: ReturnType<typeof viewOf>, now: number) => T) =>
+  const withGame = <T>(present: (game: DetailGame) => T) =>
     async function handler(
       request: { params: IdParams },
       reply: Parameters<typeof sendMessage>[0],
     ) {
       const now = clock.now();
-      const fixture = fixtureById(Number(request.params.id), now);
-      if (!fixture) return sendMessage(reply, 404, 'Unknown game');
-      return present(viewOf(fixture, now), now);
+      const id = Number(request.params.id);
+      const game = nationalGame(id, now) ?? otherGames?.(id, now);
+      if (!game) return sendMessage(reply, 404, 'Unknown game');
+      return present(game);
     };
 
   const options = { schema: { params: numericId } };
   app.get<{ Params: IdParams }>(
     '/v1/games/:id',
     options,
-    withGame((view, now) => ({ game: gameRecord(view, now) })),
+    withGame((game) => ({ game: game.record })),
   );
   app.get<{ Params: IdParams }>(
     '/v1/games/:id/events',
     options,
-    withGame((view) => ({ periods: gamePeriods(view) })),
+    withGame((game) => ({ periods: gamePeriods(game.view) })),
   );
   app.get<{ Params: IdParams }>(
     '/v1/games/:id/team-stats',
     options,
-    withGame((view) => ({ teamStats: teamStats(view) })),
+    withGame((game) => ({ teamStats: teamStats(game.view) })),
   );
   app.get<{ Params: IdParams }>(
     '/v1/games/:id/player-stats',
     options,
-    withGame((view) => ({ playerStats: playerStats(view) })),
+    withGame((game) => ({ playerStats: playerStats(game.view, game.lineUp) })),
   );
 }

@@ -1,5 +1,5 @@
 import { pick, seededRandom } from '../media/seededRandom';
-import { type RosterPlayer, rosterOf, startingGoalie } from './rosters';
+import { type Roster, type RosterPlayer, rosterOf, startingGoalie } from './rosters';
 import type { Fixture } from './schedule';
 
 export type Side = 'home' | 'guest';
@@ -75,19 +75,28 @@ function seconds(random: () => number, from: number, to: number): number {
   return from + Math.floor(random() * (to - from));
 }
 
-export function scriptOf(fixture: Fixture): Script {
-  const known = cache.get(fixture.id);
-  if (known) return known;
-  const random = seededRandom(`script:${fixture.id}`);
-  const rosters = {
+function nationalRosters(fixture: Fixture): Record<Side, Roster> {
+  return {
     home: rosterOf(fixture.category, fixture.home),
     guest: rosterOf(fixture.category, fixture.guest),
   };
-  const forwardsFirst = (side: Side) => {
-    const skaters = rosters[side].skaters;
+}
+
+/**
+ * The game's script. The national teams' games play their generated rosters;
+ * a league game brings its clubs' rosters (its starting goalkeeper first).
+ */
+export function scriptOf(fixture: Fixture, ownRosters?: Record<Side, Roster>): Script {
+  // Only the national games are kept here; a league keeps its own (its rosters vary by server).
+  const known = ownRosters ? undefined : cache.get(fixture.id);
+  if (known) return known;
+  const rosters = ownRosters ?? nationalRosters(fixture);
+  const random = seededRandom(`script:${fixture.id}`);
+  const byPosition = (side: Side, position: 'D' | 'F') =>
+    rosters[side].skaters.filter((player) => player.position === position);
+  const forwardsFirst = (side: Side) =>
     // Forwards score about three times as often as defenders.
-    return random() < 0.75 ? pick(random, skaters.slice(8)) : pick(random, skaters.slice(0, 8));
-  };
+    random() < 0.75 ? pick(random, byPosition(side, 'F')) : pick(random, byPosition(side, 'D'));
 
   const goals: ScriptGoal[] = [];
   for (const side of ['home', 'guest'] as const) {
@@ -189,6 +198,7 @@ export function scriptOf(fixture: Fixture): Script {
     playEnd,
     totals: { home: totalsOf(), guest: totalsOf() },
   };
+  if (ownRosters) return script;
   if (cache.size > 5000) cache.clear();
   cache.set(fixture.id, script);
   return script;

@@ -7,6 +7,8 @@ import { registerCors } from '../http/cors';
 import { registerDatabaseGuard } from '../http/databaseGuard';
 import { answerUnrouted } from '../http/notFound';
 import type { RouteMethods } from '../http/routeMethods';
+import type { Leagues } from '../leagues/leagues';
+import { registerLeagueRoutes } from '../leagues/leagueRoutes';
 import { registerMatchRoutes } from '../matches/routes';
 import { type RequestLog, registerRequestLogging } from '../testControls/requestLog';
 import { accountArea } from './accountArea';
@@ -24,6 +26,8 @@ export interface ApiOptions {
   /** Present with test controls on. */
   requestLog?: RequestLog;
   accounts: AccountSettings;
+  /** The competitions (leagues) of this server. */
+  leagues: Leagues;
 }
 
 /**
@@ -37,7 +41,8 @@ export function apiRoutes(context: AppContext, options: ApiOptions) {
     if (options.requestLog) registerRequestLogging(app, options.requestLog);
     registerApiKeyCheck(app, options.apiKey);
 
-    registerMatchRoutes(app, context);
+    registerMatchRoutes(app, context, options.leagues.findGame);
+    registerLeagueRoutes(app, context, options.leagues);
     registerContentRoutes(app, context);
     registerPlayerRoutes(app, context);
     app.register(async (stateful) => {
