@@ -56,6 +56,10 @@ export class LeagueSeason {
     return this.league.id;
   }
 
+  get regularSeason(): PlannedPart {
+    return itemAt(this.plan.parts, 0);
+  }
+
   part(id: number): PlannedPart | undefined {
     return this.plan.parts.find((part) => part.id === id);
   }

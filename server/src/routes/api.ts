@@ -9,6 +9,7 @@ import { answerUnrouted } from '../http/notFound';
 import type { RouteMethods } from '../http/routeMethods';
 import type { Leagues } from '../leagues/leagues';
 import { registerLeagueRoutes } from '../leagues/leagueRoutes';
+import { registerLeagueTableRoutes } from '../leagues/leagueTableRoutes';
 import { registerMatchRoutes } from '../matches/routes';
 import { type RequestLog, registerRequestLogging } from '../testControls/requestLog';
 import { accountArea } from './accountArea';
@@ -43,6 +44,7 @@ export function apiRoutes(context: AppContext, options: ApiOptions) {
 
     registerMatchRoutes(app, context, options.leagues.findGame);
     registerLeagueRoutes(app, context, options.leagues);
+    registerLeagueTableRoutes(app, context, options.leagues);
     registerContentRoutes(app, context);
     registerPlayerRoutes(app, context);
     app.register(async (stateful) => {
