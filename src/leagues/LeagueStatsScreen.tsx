@@ -1,6 +1,200 @@
-import { View } from 'react-native';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
-// Being built: replaced by the screen itself.
-export function LeagueStatsScreen() {
-  return <View />;
+import { canOpenPlayer, usePlayerOpener } from '../matches/openPlayer';
+import { useScreenRoute } from '../navigation/screenRoute';
+import { AppText } from '../theme/AppText';
+import { colors } from '../theme/colors';
+import { ActionBarFilter } from '../widgets/ActionBarFilter';
+import { SafeAreaView } from '../widgets/SafeAreaView';
+import type { PlayerStatsRow } from './api';
+import type { StatsSelection } from './filters/filterRules';
+import { playerStatsQuery, type StatsQuery } from './queries';
+import { categoryOf } from './statsCategories';
+import { statsColumns, type StatsColumn } from './statsColumns';
+import { StatsFilters } from './StatsFilters';
+import { StatsHeaderBand } from './StatsHeaderBand';
+import { STATS_ROW_HEIGHT, StatsRow } from './StatsRow';
+import { useStatsPaging } from './useStatsPaging';
+
+type Id = number | string;
+
+/** The competition of the route: `leagueId`, or a link's `id`. */
+function competitionIdOf(params: { leagueId?: Id; id?: Id } | undefined): Id | undefined {
+  const id = params?.leagueId ?? params?.id;
+  return id === '' ? undefined : id;
 }
+
+function queryOf(selection: StatsSelection, type: StatsQuery['type']): StatsQuery {
+  return {
+    type,
+    competitionPartId: selection.part?.id,
+    teamId: selection.team?.id,
+    position: selection.post?.value,
+    birthYearFrom: selection.yearFrom,
+    birthYearTo: selection.yearTo,
+  };
+}
+
+type Listed = { key: string; row: PlayerStatsRow };
+
+/** The rows of the pages in order; a row's key is its place, which later pages never move. */
+function listedRows(pages: readonly { statistics?: PlayerStatsRow[] }[] | undefined): Listed[] {
+  const listed: Listed[] = [];
+  pages?.forEach((page, pageIndex) =>
+    page.statistics?.forEach((row, index) => listed.push({ key: `${pageIndex}-${index}`, row })),
+  );
+  return listed;
+}
+
+function TableHead({
+  title,
+  columns,
+  below,
+}: {
+  title: string;
+  columns: readonly StatsColumn[];
+  below: ReactNode;
+}) {
+  return (
+    <>
+      <AppText
+        fontFamily="Rivex"
+        fontSize={24}
+        lineHeight={30}
+        accessibilityRole="header"
+        style={styles.category}
+      >
+        {title}
+      </AppText>
+      <StatsHeaderBand columns={columns} />
+      {below}
+    </>
+  );
+}
+
+/**
+ * The full statistics of one category: filters, then every player in pages of 50, the next
+ * page asked for as the user scrolls to the end.
+ */
+export function LeagueStatsScreen() {
+  const { params } = useScreenRoute<'LeagueStatsScreen'>();
+  const competitionId = competitionIdOf(params);
+  const category = categoryOf(params?.statsType);
+  const columns = statsColumns(category.statsType);
+  const [selection, setSelection] = useState<StatsSelection>({});
+
+  const query = queryOf(selection, category.statsType);
+  const { data, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } =
+    useInfiniteQuery({
+      ...playerStatsQuery(competitionId ?? '', query),
+      enabled: competitionId !== undefined && selection.part !== undefined,
+    });
+  const rows = useMemo(() => listedRows(data?.pages), [data]);
+  const firstPage = data?.pages[0];
+
+  const onScroll = useStatsPaging({ hasNextPage, isFetching, fetchNextPage });
+  const openPlayer = usePlayerOpener();
+  const onOpen = useCallback(
+    (row: PlayerStatsRow) => openPlayer(row.playerId, row.playerName),
+    [openPlayer],
+  );
+  const opens = rows.some(({ row }) => canOpenPlayer(row.playerId));
+
+  // Rows are counted from the end of the head, whose height the filters decide.
+  const [headHeight, setHeadHeight] = useState(0);
+  const onHeadLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeadHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<Listed> | null | undefined, index: number) => ({
+      length: STATS_ROW_HEIGHT,
+      offset: headHeight + STATS_ROW_HEIGHT * index,
+      index,
+    }),
+    [headHeight],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Listed }) => (
+      <StatsRow
+        row={item.row}
+        columns={columns}
+        onOpen={opens && canOpenPlayer(item.row.playerId) ? onOpen : undefined}
+      />
+    ),
+    [columns, onOpen, opens],
+  );
+
+  const below =
+    isLoading && !data ? (
+      <ActivityIndicator
+        size="small"
+        color={colors.red}
+        style={styles.spinner}
+        accessibilityLabel="Načítání"
+      />
+    ) : firstPage?.pagination?.totalItems === 0 ? (
+      <AppText style={styles.none}>Žádné výsledky</AppText>
+    ) : null;
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <ActionBarFilter small backButton heading={params?.competitionName ?? ''} />
+      <FlatList
+        style={styles.body}
+        data={rows}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        ListHeaderComponent={
+          <View onLayout={onHeadLayout}>
+            <StatsFilters
+              competitionId={competitionId}
+              selection={selection}
+              onChange={setSelection}
+            />
+            <TableHead title={category.title} columns={columns} below={below} />
+          </View>
+        }
+        ListFooterComponent={
+          <>
+            {isFetchingNextPage ? (
+              <ActivityIndicator
+                size="small"
+                color={colors.blue}
+                style={styles.spinner}
+                accessibilityLabel="Načítání další stránky"
+              />
+            ) : null}
+            <View style={styles.end} />
+          </>
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.red },
+  body: { flex: 1, backgroundColor: colors.white },
+  category: {
+    color: colors.blue,
+    textTransform: 'uppercase',
+    marginHorizontal: 16,
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  spinner: { marginTop: 16 },
+  none: { color: colors.greyDark, textAlign: 'center', marginTop: 16 },
+  end: { height: 100 },
+});

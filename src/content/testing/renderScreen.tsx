@@ -25,6 +25,7 @@ const STAND_INS = [
   'CompetitionsScreen',
   'NotificationsScreen',
   'PlayerScreen',
+  'LeagueStatsScreen',
 ];
 
 function StandIn() {

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../theme/AppText';
+import { colors } from '../theme/colors';
+import { ImageBlurLoading } from '../widgets/ImageBlurLoading';
+
+type Props = {
+  logo: string | undefined;
+  name: string | undefined;
+  club: string | undefined;
+  value: string;
+  onPress?: () => void;
+};
+
+/** A category's leader, large and centred: logo, name, club and value. */
+export function LeaderFirst({ logo, name, club, value, onPress }: Props) {
+  const content = (
+    <>
+      <View style={styles.logo}>
+        {logo ? <ImageBlurLoading source={{ uri: logo }} style={styles.logo} /> : null}
+      </View>
+      <AppText fontFamily="Rivex" fontSize={24} lineHeight={30} style={styles.name}>
+        {name}
+      </AppText>
+      <AppText fontSize={14} style={styles.club}>
+        {club}
+      </AppText>
+      <AppText fontFamily="Rivex" fontSize={40} lineHeight={48} style={styles.value}>
+        {value}
+      </AppText>
+    </>
+  );
+  if (!onPress) return <View style={styles.leader}>{content}</View>;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name || 'Hráč'}
+      style={styles.leader}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  leader: { alignItems: 'center', paddingVertical: 12 },
+  logo: { width: 70, height: 70 },
+  name: { color: colors.blue, textTransform: 'uppercase', textAlign: 'center', marginTop: 8 },
+  club: { color: colors.greyDark, textAlign: 'center' },
+  value: { color: colors.blue },
+});

@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { displayText } from '../matches/displayText';
+import { AppText } from '../theme/AppText';
+import { colors } from '../theme/colors';
+import type { PlayerStatsRow } from './api';
+import { NARROW, type StatsColumn } from './statsColumns';
+
+/** Every row of the full statistics has this height, which the list's item layout counts on. */
+export const STATS_ROW_HEIGHT = 48;
+
+type Props = {
+  row: PlayerStatsRow;
+  columns: readonly StatsColumn[];
+  /** Opens the row's player; without it the row cannot be pressed. */
+  onOpen?: (row: PlayerStatsRow) => void;
+};
+
+/** One player of the full statistics; a missing value is an empty cell. */
+export const StatsRow = memo(function StatsRow({ row, columns, onOpen }: Props) {
+  const content = (
+    <>
+      <AppText style={[styles.cell, { width: NARROW }]}>{displayText(row.jersey)}</AppText>
+      <AppText style={[styles.cell, { width: NARROW }]}>{displayText(row.position)}</AppText>
+      <AppText fontFamily="Rivex" fontSize={14} numberOfLines={1} style={styles.name}>
+        {row.playerName ?? ''}
+      </AppText>
+      {columns.map((column) => (
+        <AppText
+          key={column.title}
+          fontFamily={column.bold ? 'Nudista-Bold' : 'Nudista-Medium'}
+          style={[styles.cell, { width: column.width }]}
+        >
+          {displayText(row[column.value])}
+        </AppText>
+      ))}
+    </>
+  );
+  if (!onOpen) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      onPress={() => onOpen(row)}
+      accessibilityRole="button"
+      accessibilityLabel={row.playerName || 'Hráč'}
+      style={styles.row}
+    >
+      {content}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: STATS_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.greySparkle,
+    marginHorizontal: 16,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.white,
+  },
+  cell: { textAlign: 'center', color: colors.black },
+  name: { flex: 1, color: colors.blue, textTransform: 'uppercase', paddingHorizontal: 4 },
+});
