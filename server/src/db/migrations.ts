@@ -1,4 +1,5 @@
 import { ACCOUNTS_SCHEMA } from './accountsSchema';
+import { CONTESTS_SCHEMA } from './contestsSchema';
 
 /**
  * Schema changes in the order they were made. A database remembers how many it has applied
@@ -43,4 +44,5 @@ export const MIGRATIONS: readonly string[] = [
   `
   ALTER TABLE notifications ADD COLUMN kind TEXT;
   `,
+  CONTESTS_SCHEMA,
 ];
