@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenRoute } from '../navigation/screenRoute';
+import { ClubsAndPlayers } from '../players/favourites/ClubsAndPlayers';
 import { colors } from '../theme/colors';
 import { ActionBarFilter } from '../widgets/ActionBarFilter';
 import { SafeAreaView } from '../widgets/SafeAreaView';
 import { Account } from './Account';
-import { FavouritesEmpty } from './FavouritesEmpty';
 import { Tickets } from './Tickets';
 
 const TABS = [
@@ -24,7 +24,7 @@ export function tabIndex(value: unknown): number | undefined {
 }
 
 function TabContent({ tab }: { tab: number }) {
-  if (tab === 1) return <FavouritesEmpty />;
+  if (tab === 1) return <ClubsAndPlayers />;
   if (tab === 2) return <Account />;
   return <Tickets />;
 }

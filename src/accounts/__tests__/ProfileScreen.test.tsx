@@ -24,8 +24,10 @@ describe('ProfileScreen', () => {
     expect(tabIndex(value)).toBe(index);
   });
 
-  it('opens on the asked-for tab and follows a later one, tickets included', async () => {
+  it('opens on the asked-for tab and follows a later one, tickets and favourites included', async () => {
     mock.onGet(`${API_URL}v2/users/me/tickets/upcoming`).reply(200, { games: [] });
+    mock.onGet(`${API_URL}v2/users/me/club-competitions`).reply(200, { clubCompetitions: [] });
+    mock.onGet(`${API_URL}v2/users/me/players`).reply(200, { players: [] });
     const { navigation } = renderScreen('ProfileScreen', ProfileScreen, { tab: 2 }, { user });
     expect(await screen.findByText('ÚČET')).toBeOnTheScreen();
 
@@ -34,5 +36,6 @@ describe('ProfileScreen', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Kluby a hráči' }));
     expect(await screen.findByText('Zatím nemáš žádný oblíbený tým')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Přidat oblíbený tým' })).toBeOnTheScreen();
   });
 });

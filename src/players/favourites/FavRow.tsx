@@ -1,0 +1,62 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../theme/AppText';
+import { colors } from '../../theme/colors';
+import { images } from '../../theme/images';
+
+type Props = {
+  title: string;
+  /** The small grey line below the title, when there is one. */
+  subtitle?: string;
+  /** The delete button's label, naming the row. */
+  deleteLabel: string;
+  busy: boolean;
+  onDelete: () => void;
+};
+
+/** A favourite: the club picture, its name in capitals, and the delete button at the right. */
+export function FavRow({ title, subtitle, deleteLabel, busy, onDelete }: Props) {
+  return (
+    <View style={styles.row}>
+      <Image source={images.icoKlub} style={styles.picture} accessibilityIgnoresInvertColors />
+      <View style={styles.texts}>
+        <AppText fontFamily="Nudista-Bold" fontSize={14} style={styles.title}>
+          {title}
+        </AppText>
+        {subtitle ? (
+          <AppText fontSize={12} style={styles.subtitle}>
+            {subtitle}
+          </AppText>
+        ) : null}
+      </View>
+      <Pressable
+        onPress={busy ? undefined : onDelete}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel={deleteLabel}
+        aria-disabled={busy}
+        hitSlop={8}
+        style={[styles.delete, busy && styles.disabled]}
+      >
+        <Image source={images.icoTrash} style={styles.trash} accessibilityIgnoresInvertColors />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greySparkle,
+  },
+  picture: { width: 32, height: 32, marginRight: 12 },
+  texts: { flex: 1, marginRight: 12 },
+  title: { color: colors.blue, textTransform: 'uppercase' },
+  subtitle: { color: colors.grey },
+  delete: { padding: 4 },
+  disabled: { opacity: 0.5 },
+  trash: { width: 24, height: 24 },
+});
