@@ -1,5 +1,6 @@
 import { ACCOUNTS_SCHEMA } from './accountsSchema';
 import { CONTESTS_SCHEMA } from './contestsSchema';
+import { FAVOURITES_SCHEMA } from './favouritesSchema';
 
 /**
  * Schema changes in the order they were made. A database remembers how many it has applied
@@ -45,4 +46,5 @@ export const MIGRATIONS: readonly string[] = [
   ALTER TABLE notifications ADD COLUMN kind TEXT;
   `,
   CONTESTS_SCHEMA,
+  FAVOURITES_SCHEMA,
 ];
