@@ -42,7 +42,7 @@ export function LeagueStandings({ leagueId }: Props) {
   const rows = part ? (data?.standings ?? []) : [];
 
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="league-standings">
       <View style={styles.titleRow}>
         <AppText
           fontFamily="Rivex"

@@ -10,6 +10,7 @@ import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { Button } from '../widgets/Button';
 import { HorizontalScrollMenu } from '../widgets/HorizontalScrollMenu';
+import { scrollRegion } from '../widgets/scrollRegion';
 import type { LeaderRow } from './api';
 import { LeaderFirst } from './LeaderFirst';
 import { PlayerStats } from './PlayerStats';
@@ -17,6 +18,8 @@ import { leadersQuery } from './queries';
 import { categoryAt, STATS_CATEGORIES, type StatsCategory } from './statsCategories';
 
 type Props = { leagueId: number | string; competitionName: string };
+
+const REGION = scrollRegion('Nejlepší hráči');
 
 const PILLS = STATS_CATEGORIES.map((category, index) => ({ id: index, name: category.label }));
 
@@ -55,7 +58,7 @@ export function LeagueStatsLeaders({ leagueId, competitionName }: Props) {
   const category = categoryAt(index);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...REGION}>
       <HorizontalScrollMenu
         items={PILLS}
         selected={index}

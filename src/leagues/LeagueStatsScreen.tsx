@@ -14,6 +14,7 @@ import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { ActionBarFilter } from '../widgets/ActionBarFilter';
 import { SafeAreaView } from '../widgets/SafeAreaView';
+import { scrollRegion } from '../widgets/scrollRegion';
 import type { PlayerStatsRow } from './api';
 import type { StatsSelection } from './filters/filterRules';
 import { playerStatsQuery, type StatsQuery } from './queries';
@@ -25,6 +26,8 @@ import { STATS_ROW_HEIGHT, StatsRow } from './StatsRow';
 import { useStatsPaging } from './useStatsPaging';
 
 type Id = number | string;
+
+const REGION = scrollRegion('Statistiky hráčů');
 
 /** The competition of the route: `leagueId`, or a link's `id`. */
 function competitionIdOf(params: { leagueId?: Id; id?: Id } | undefined): Id | undefined {
@@ -150,6 +153,7 @@ export function LeagueStatsScreen() {
       <ActionBarFilter small backButton heading={params?.competitionName ?? ''} />
       <FlatList
         style={styles.body}
+        {...REGION}
         data={rows}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}

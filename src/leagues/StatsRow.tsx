@@ -30,6 +30,9 @@ export const StatsRow = memo(function StatsRow({ row, columns, onOpen }: Props) 
         <AppText
           key={column.title}
           fontFamily={column.bold ? 'Nudista-Bold' : 'Nudista-Medium'}
+          // Small enough for a goalkeeper's "1027:41" in its 50 points.
+          fontSize={12}
+          numberOfLines={1}
           style={[styles.cell, { width: column.width }]}
         >
           {displayText(row[column.value])}
