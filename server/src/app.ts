@@ -3,6 +3,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { type AccountSettings, DEFAULT_ACCOUNTS } from './accounts/accountSettings';
 import { type Clock, ControllableClock, systemClock } from './clock';
 import { API_PREFIX, DEFAULT_APIKEY, DEFAULT_WEB_URL, IN_MEMORY_DB } from './config';
+import { type ContestOptions, DEFAULT_CONTEST_OPTIONS } from './contests/contestOptions';
+import { registerDemoQrPage } from './contests/demoQrPage';
 import type { AppContext } from './context';
 import { openDatabase } from './db/database';
 import { watchDatabaseFile } from './db/databaseFile';
@@ -53,6 +55,8 @@ export interface ServerOptions {
    * many players. A server option only, never a setting of the app.
    */
   benchLeague?: LeagueOptions['benchLeague'];
+  /** The wheel contest's odds (0.35 by default) and random source (tests seed one). */
+  contests?: Partial<ContestOptions>;
 }
 
 const MAX_PARAM_LENGTH = 1000;
@@ -91,6 +95,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     stores: createStores(db),
     clock: controllableClock ?? baseClock,
     webUrl,
+    contests: { ...DEFAULT_CONTEST_OPTIONS, ...options.contests },
   };
   app.addHook('onClose', async () => {
     db.close();
@@ -109,6 +114,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     prefix: API_PREFIX,
   });
   app.register(mediaRoutes, { prefix: '/media' });
+  registerDemoQrPage(app, context);
   if (controllableClock && requestLog) {
     app.register(testControlRoutes(context, controllableClock, requestLog), { prefix: '/__test' });
   }

@@ -1,4 +1,5 @@
 import type { Clock } from './clock';
+import type { ContestOptions } from './contests/contestOptions';
 import type { Db } from './db/database';
 import type { DatabaseFile } from './db/databaseFile';
 import type { Stores } from './db/stores';
@@ -12,4 +13,6 @@ export interface AppContext {
   clock: Clock;
   /** The site's own address, for links in answers (never taken from the request). */
   webUrl: string;
+  /** The wheel contest's odds and random source. */
+  contests: ContestOptions;
 }

@@ -14,6 +14,7 @@ import {
   DEFAULT_WEB_DIR,
   LOCAL_HOST,
 } from './config';
+import { type ContestSettings, contestSettingsFrom } from './contests/contestOptions';
 import { DEFAULT_LIMITS, type ServerLimits } from './http/limits';
 import { isEmailAddress, passwordProblem } from './validation/accountFields';
 import { DEFAULT_HOME_PAGE, type HomePageSettings } from './web/homePageSettings';
@@ -39,6 +40,8 @@ export interface Settings {
    * phones when it is set. A secret, never logged.
    */
   expoPushAccessToken?: string;
+  /** The wheel contest's chance of a win per spin (CONTEST_WIN_ODDS, 0 to 1). */
+  contests: ContestSettings;
 }
 
 type Env = Record<string, string | undefined>;
@@ -166,5 +169,6 @@ export function readSettings(env: Env): Settings {
     homePage: homePageFrom(env, apiKey),
     accounts: accountsFrom(env),
     expoPushAccessToken: env.EXPO_PUSH_ACCESS_TOKEN?.trim() || undefined,
+    contests: contestSettingsFrom(env),
   };
 }

@@ -68,6 +68,7 @@ export async function startServer(settings: Settings): Promise<FastifyInstance> 
     testControls: settings.testControls,
     homePage: settings.homePage,
     accounts: settings.accounts,
+    contests: settings.contests,
   });
   try {
     await app.listen({ port, host });

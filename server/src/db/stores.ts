@@ -1,4 +1,8 @@
 import { type AccountStore, createAccountStore } from './accounts';
+import { type ContestParticipantStore, createContestParticipantStore } from './contestParticipants';
+import { type ContestPrizeStore, createContestPrizeStore } from './contestPrizes';
+import { type ContestQrCodeStore, createContestQrCodeStore } from './contestQrCodes';
+import { type ContestWinStore, createContestWinStore } from './contestWins';
 import type { Db } from './database';
 import { createNotificationStore, type NotificationStore } from './notifications';
 import { createNotificationTokenStore, type NotificationTokenStore } from './notificationTokens';
@@ -16,6 +20,10 @@ export interface Stores {
   sessions: SessionStore;
   tickets: TicketStore;
   siteLinks: SiteLinkStore;
+  contestParticipants: ContestParticipantStore;
+  contestPrizes: ContestPrizeStore;
+  contestWins: ContestWinStore;
+  contestQrCodes: ContestQrCodeStore;
 }
 
 export function createStores(db: Db): Stores {
@@ -27,5 +35,9 @@ export function createStores(db: Db): Stores {
     sessions: createSessionStore(db),
     tickets: createTicketStore(db),
     siteLinks: createSiteLinkStore(db),
+    contestParticipants: createContestParticipantStore(db),
+    contestPrizes: createContestPrizeStore(db),
+    contestWins: createContestWinStore(db),
+    contestQrCodes: createContestQrCodeStore(db),
   };
 }

@@ -13,8 +13,26 @@ function redactFields(value: unknown, secret: Set<string>): unknown {
   );
 }
 
-export function redactBody(body: unknown): unknown {
-  return redactFields(body, SECRET_BODY_FIELDS);
+/** Personal details of a fan contest's prize claim, kept in the log as their first letter. */
+const PERSONAL_BODY_FIELDS = new Set(['firstName', 'lastName', 'email', 'phone']);
+const CONTEST_PATH = 'v1/fan-contests/';
+
+function shortenPersonal(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      PERSONAL_BODY_FIELDS.has(key) && typeof field === 'string'
+        ? `${Array.from(field).slice(0, 1).join('')}${REDACTED}`
+        : field,
+    ]),
+  );
+}
+
+/** `path` is the API-relative path; bodies sent to the fan contests lose their personal details. */
+export function redactBody(body: unknown, path = ''): unknown {
+  const redacted = redactFields(body, SECRET_BODY_FIELDS);
+  return path.startsWith(CONTEST_PATH) ? shortenPersonal(redacted) : redacted;
 }
 
 export function redactQuery(query: unknown): unknown {

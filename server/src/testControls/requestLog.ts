@@ -11,7 +11,10 @@ export interface LoggedRequest {
   rawPath: string;
   /** Query parameters; a token among them is replaced by "…". */
   query: unknown;
-  /** Parsed JSON body, with passwords and tokens replaced by "…"; null when there is none. */
+  /**
+   * Parsed JSON body, with passwords and tokens replaced by "…" (and a prize claim's personal
+   * details by their first letter and "…"); null when there is none.
+   */
   body: unknown;
   /** Status of the answer; missing while the request is still being handled. */
   status?: number;
@@ -69,7 +72,7 @@ export function registerRequestLogging(app: FastifyInstance, log: RequestLog): v
 
   app.addHook('preValidation', async (request) => {
     const entry = entries.get(request);
-    if (entry) entry.body = redactBody(request.body ?? null);
+    if (entry) entry.body = redactBody(request.body ?? null, entry.path);
   });
 
   app.addHook('onSend', async (request, reply) => {
