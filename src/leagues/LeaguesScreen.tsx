@@ -18,8 +18,13 @@ function CompetitionRow({ competition, last }: { competition: CompetitionEntry; 
   const name = competition.name ?? '';
   return (
     <Pressable
+      // `id` too, which the browser's address shows: "league/101", as a link would open it.
       onPress={() =>
-        navigation.navigate('LeagueScreen', { leagueId: competition.id, leagueName: name })
+        navigation.navigate('LeagueScreen', {
+          leagueId: competition.id,
+          leagueName: name,
+          id: competition.id,
+        })
       }
       accessibilityRole="button"
       accessibilityLabel={name || 'Soutěž'}

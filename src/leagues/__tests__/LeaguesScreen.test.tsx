@@ -50,6 +50,7 @@ describe('LeaguesScreen', () => {
     expect(mockNavigate).toHaveBeenCalledWith('LeagueScreen', {
       leagueId: 32,
       leagueName: 'První liga',
+      id: 32,
     });
   });
 
