@@ -236,4 +236,21 @@ describe('league overview', () => {
     expect(((await heading.textContent()) ?? '').trim()).toBe('');
     await context.close();
   });
+
+  it('answers an unknown competition with the failure text and asks no more', async () => {
+    const context = await session.newContext();
+    const unknownId = 987654;
+    const page = await session.openPage(context, `/league/${unknownId}`);
+    await page.getByText('Nepodařilo se načíst zápasy').waitFor();
+    await page.getByRole('tab', { name: 'Rozpis zápasů' }).click();
+    await page.getByRole('heading', { name: 'Filtrovat zápasy' }).waitFor();
+    const askedFor = async () =>
+      (await session.apiRequests()).filter((r) => r.path.includes(`/${unknownId}/`)).length;
+    const before = await askedFor();
+    expect(before).toBeGreaterThan(0);
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    expect(await askedFor()).toBe(before);
+    expect(await page.getByRole('button', { name: / – / }).count()).toBe(0);
+    await context.close();
+  });
 });
