@@ -93,6 +93,7 @@ export function BottomSheet({ visible, label, onClose, children }: Props) {
               { maxHeight: height * HEIGHT_SHARE, transform: [{ translateY }] },
             ]}
             {...panHandlers}
+            testID="sheetPanel"
           >
             <Pressable
               onPress={onClose}
