@@ -16,7 +16,9 @@ function offsetMinutesOf(zone: string): number {
 
 /**
  * The instant of a date-time text: with an offset or "Z" it is exact, without one it is the
- * device's local time, and a bare date is midnight UTC. Anything else gives undefined.
+ * device's local time, and a bare date (a day of the calendar, as the league calendar sends its
+ * days) is the local midnight of that day, so it reads as the same day in every zone. Anything
+ * else gives undefined.
  */
 export function parseDateTime(value: unknown): Date | undefined {
   if (typeof value !== 'string') return undefined;
@@ -25,7 +27,7 @@ export function parseDateTime(value: unknown): Date | undefined {
   const [, y, mo, d, h, mi, s, fraction, zone] = match;
   const [year, month, day] = [Number(y), Number(mo), Number(d)];
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
-  if (h === undefined) return new Date(Date.UTC(year, month - 1, day));
+  if (h === undefined) return new Date(year, month - 1, day);
 
   const [hours, minutes, seconds] = [Number(h), Number(mi), Number(s ?? 0)];
   if (hours > 23 || minutes > 59 || seconds > 59) return undefined;

@@ -26,7 +26,7 @@ function formatInZone(zone: string, values: string[]): Outputs {
 
 // Each row: a value as the API sends it, and the expected output per zone. The instants with an
 // offset show the device's zone at work; the local ones read the same wall-clock time anywhere.
-const ZONES = ['Europe/Prague', 'UTC'] as const;
+const ZONES = ['Europe/Prague', 'UTC', 'America/New_York'] as const;
 type Zone = (typeof ZONES)[number];
 const wallClock: Partial<Record<Name, string>> = {
   formatDate: '5. března 2025',
@@ -38,7 +38,11 @@ const wallClock: Partial<Record<Name, string>> = {
   formatDate6: 'st 5. 3. 2025',
 };
 const rows: [string, string, Record<Zone, Partial<Record<Name, string>>>][] = [
-  ['local wall-clock time', '2025-03-05T09:05:00', { 'Europe/Prague': wallClock, UTC: wallClock }],
+  [
+    'local wall-clock time',
+    '2025-03-05T09:05:00',
+    { 'Europe/Prague': wallClock, UTC: wallClock, 'America/New_York': wallClock },
+  ],
   [
     // 23:30 UTC is already the next day, a Thursday, in Central European time.
     'late UTC evening',
@@ -51,6 +55,7 @@ const rows: [string, string, Record<Zone, Partial<Record<Name, string>>>][] = [
         formatDate6: 'čt 6. 3. 2025',
       },
       UTC: { formatDate2: '5. 3. 2025', formatTime: '23:30', formatDate6: 'st 5. 3. 2025' },
+      'America/New_York': { formatDate2: '5. 3. 2025', formatTime: '18:30' },
     },
   ],
   [
@@ -63,15 +68,17 @@ const rows: [string, string, Record<Zone, Partial<Record<Name, string>>>][] = [
         formatDate4: 'pondělí 30. 6. 2025',
         formatTime: '22:00',
       },
+      'America/New_York': { formatDate2: '30. 6. 2025', formatTime: '18:00' },
     },
   ],
   [
-    // A bare date is midnight UTC: still the same day in Prague, one hour in.
+    // A bare date is a day of the calendar, the same day in every zone (west of UTC too).
     'a bare date',
     '2025-01-01',
     {
-      'Europe/Prague': { formatDate: '1. ledna 2025', formatDate3: '1. 1.', formatTime: '01:00' },
+      'Europe/Prague': { formatDate: '1. ledna 2025', formatDate3: '1. 1.', formatTime: '00:00' },
       UTC: { formatDate: '1. ledna 2025', formatDate3: '1. 1.', formatTime: '00:00' },
+      'America/New_York': { formatDate6: 'st 1. 1. 2025', formatDate3: '1. 1.' },
     },
   ],
   [
@@ -80,6 +87,7 @@ const rows: [string, string, Record<Zone, Partial<Record<Name, string>>>][] = [
     {
       'Europe/Prague': { formatDate4: 'neděle 7. 12. 2025', formatDate: '7. prosince 2025' },
       UTC: { formatDate6: 'ne 7. 12. 2025', formatTime: '18:45' },
+      'America/New_York': { formatDate6: 'ne 7. 12. 2025', formatTime: '13:45' },
     },
   ],
 ];
