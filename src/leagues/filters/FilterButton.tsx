@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, alignItems: 'flex-start' },
   name: { color: colors.black },
   loading: { alignSelf: 'flex-start' },
-  icon: { width: 16, height: 16 },
+  // The icon is drawn white, for the red bars; on the grey button it takes the text's blue.
+  icon: { width: 16, height: 16, tintColor: colors.blue },
   simple: { height: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
 });
