@@ -6,7 +6,8 @@ import type { DragTarget } from './carouselDrag';
 export const DRAG_THRESHOLD = 10;
 /** A drag past this share of a step moves to the next item even if released short of half. */
 const FLICK_SHARE = 0.2;
-const SETTLE_MS = 350;
+// The carousels settle a swipe on the next item in a 500 ms scroll animation.
+const SETTLE_MS = 500;
 
 /** The item to settle on after a drag of `dx` from `startLeft`. */
 export function settleIndex(
