@@ -64,6 +64,15 @@ describe('the demo QR page', () => {
     expect(again.filter((code) => codes.some((printed) => printed.code === code))).toEqual([]);
   });
 
+  it("opens a page pointing to the app's reader at a printed address, spending nothing", async () => {
+    const [printed] = printedCodes((await page()).body);
+    const landing = await server.inject({ url: new URL(printed?.url ?? '').pathname });
+    expect(landing.statusCode).toBe(200);
+    expect(landing.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(landing.body).toContain('QR čtečka');
+    expect((await submit(printed?.code ?? '')).statusCode).toBe(200);
+  });
+
   it('prints codes the QR endpoint accepts once, for the spins printed', async () => {
     const codes = printedCodes((await page()).body);
     let expected = 0;

@@ -30,6 +30,27 @@ const claim = (prizeId: number | string, fields: Partial<typeof CLAIM> = {}) =>
     ...fields,
   });
 
+describe('the fan contests list', () => {
+  beforeEach(() => start(0));
+
+  it('gives the wheel its texts and every prize, and the embedded contests their HTML', async () => {
+    const { fanContests } = (await server.api('GET', 'v1/fan-contests')).json();
+    const wheel = fanContests.find((contest: { id: number }) => contest.id === WHEEL);
+    expect(wheel).toMatchObject({
+      type: 'WHEEL_OF_FORTUNE',
+      winText: expect.any(String),
+      lossText: expect.any(String),
+    });
+    for (const prize of PRIZE_CATALOGUE) expect(wheel.prizesDescription).toContain(prize.name);
+    const embedded = fanContests.filter((contest: { type: string }) => contest.type !== wheel.type);
+    expect(embedded.length).toBeGreaterThan(0);
+    for (const contest of embedded) {
+      expect(contest.embedHtml).toEqual(expect.any(String));
+      expect(contest.embedUrl).toBeUndefined();
+    }
+  });
+});
+
 describe('joining the wheel contest', () => {
   beforeEach(() => start(0));
 

@@ -4,6 +4,7 @@ import type { AppContext } from '../context';
 import { databaseGuard } from '../http/databaseGuard';
 import { sendMessage } from '../http/replies';
 import { createCodeIssue } from './codeIssue';
+import { registerDemoCodeLanding } from './demoCodeLanding';
 import { firstWheelContest } from './fanContestLookup';
 import { escapeHtml } from './htmlText';
 import { codeUrl, type IssuedCode } from './qrCodes';
@@ -47,9 +48,11 @@ Po obnovení stránky se vydají nové.</p>
 /**
  * `/demo/qr`: a page of fresh single-use codes of the wheel contest, drawn as QR codes that a
  * phone can scan from the screen. Every load issues new ones (the store keeps a capped number
- * of unused codes), so the page is never cached.
+ * of unused codes), so the page is never cached. A printed code's own address answers a page
+ * that points to the app's reader.
  */
 export function registerDemoQrPage(app: FastifyInstance, context: AppContext): void {
+  registerDemoCodeLanding(app);
   const issue = createCodeIssue(context);
   app.get(
     '/demo/qr',
