@@ -14,7 +14,8 @@ function StatsRowCells<T>({ row, columns }: RowProps<T>) {
         <AppText
           key={column.title}
           fontSize={12}
-          numberOfLines={1}
+          // A long club name may take a second line; numbers and dates keep to one.
+          numberOfLines={column.size === 'fill' ? 2 : 1}
           style={[styles.cell, sizeStyles[column.size]]}
         >
           {column.value(row)}
@@ -58,9 +59,10 @@ export function StatsTable<T>({ rows, columns, keyOf }: Props<T>) {
 }
 
 const sizeStyles: Record<ColumnSize, TextStyle> = StyleSheet.create({
-  date: { width: 72, textAlign: 'left', paddingLeft: 8 },
+  date: { width: 84, textAlign: 'left', paddingLeft: 8 },
+  season: { width: 70, textAlign: 'left', paddingLeft: 8 },
   fill: { flex: 1, textAlign: 'left', paddingHorizontal: 4 },
-  number: { width: 36, textAlign: 'center' },
+  number: { width: 34, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({

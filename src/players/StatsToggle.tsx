@@ -29,5 +29,6 @@ export function StatsToggle({ expanded, onPress }: Props) {
 const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6 },
   label: { color: colors.blue, textTransform: 'uppercase' },
-  icon: { width: 20, height: 20 },
+  // The pictures are drawn white; here they take the label's blue.
+  icon: { width: 20, height: 20, tintColor: colors.blue },
 });

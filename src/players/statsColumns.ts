@@ -3,8 +3,8 @@ import { displayText } from '../matches/displayText';
 import type { PostKind } from './formatPost';
 import type { GameEntry, SeasonRow, StatsTotals } from './playerApi';
 
-/** How much room a column takes: the date's, the rest of the row, or a number's. */
-export type ColumnSize = 'date' | 'fill' | 'number';
+/** A column's room: a game's date, a season's name, the rest of the row, or a number's. */
+export type ColumnSize = 'date' | 'season' | 'fill' | 'number';
 
 export type StatColumn<T> = { title: string; size: ColumnSize; value: (row: T) => string };
 
@@ -69,7 +69,7 @@ const GAME: Record<PostKind, StatColumn<GameEntry>[]> = {
 };
 
 const SEASON_ALL: StatColumn<SeasonRow>[] = [
-  { title: 'Datum', size: 'date', value: (row) => displayText(row.seasonName) },
+  { title: 'Datum', size: 'season', value: (row) => displayText(row.seasonName) },
   { title: 'Tým', size: 'fill', value: (row) => displayText(row.clubName) },
   shown('Z', 'games'),
 ];
