@@ -91,7 +91,7 @@ describe('the demo QR page', () => {
   });
 
   it.each([
-    ['a code never issued', 'AAAAAAAAAAAAAAAAAAAAAA'],
+    ['a code never made', 'AAAAAAAAAAAAAAAAAAAAAA'],
     ['an empty code (an address ending with "/")', ''],
     ['a whole address', 'https://fanousci.zelvar.example/demo/qr/x'],
     ['a foreign text', 'Vstupenka č. 5'],

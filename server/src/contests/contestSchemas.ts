@@ -49,7 +49,7 @@ export interface QrCodeBody {
   code: string;
 }
 
-/** Any scanned text is a code to look up: one this server never issued is unknown (404). */
+/** Any scanned text is a code to look up: one this server never made is unknown (404). */
 export const qrCodeBodySchema = {
   type: 'object',
   required: ['userToken', 'code'],

@@ -3,11 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { databaseGuard } from '../http/databaseGuard';
 import { sendMessage } from '../http/replies';
-import { createCodeIssue } from './codeIssue';
+import { createCodeBatch } from './codeBatch';
 import { registerDemoCodeLanding } from './demoCodeLanding';
 import { firstWheelContest } from './fanContestLookup';
 import { escapeHtml } from './htmlText';
-import { codeUrl, type IssuedCode } from './qrCodes';
+import { codeUrl, type NewCode } from './qrCodes';
 import { qrSvg } from './qrSvg';
 
 /** Codes printed by each load of the page. */
@@ -47,13 +47,13 @@ Po obnovení stránky se vydají nové.</p>
 
 /**
  * `/demo/qr`: a page of fresh single-use codes of the wheel contest, drawn as QR codes that a
- * phone can scan from the screen. Every load issues new ones (the store keeps a capped number
+ * phone can scan from the screen. Every load makes new ones (the store keeps a capped number
  * of unused codes), so the page is never cached. A printed code's own address answers a page
  * that points to the app's reader.
  */
 export function registerDemoQrPage(app: FastifyInstance, context: AppContext): void {
   registerDemoCodeLanding(app);
-  const issue = createCodeIssue(context);
+  const makeCodes = createCodeBatch(context);
   app.get(
     '/demo/qr',
     { exposeHeadRoute: false, onRequest: databaseGuard(context.databaseFile) },
@@ -61,7 +61,7 @@ export function registerDemoQrPage(app: FastifyInstance, context: AppContext): v
       const now = context.clock.now();
       const contest = firstWheelContest(now);
       if (!contest) return sendMessage(reply, 404, 'No wheel contest is running');
-      const codes = issue(contest.id, CODES_PER_PAGE, now).map(({ code, spins }: IssuedCode) => ({
+      const codes = makeCodes(contest.id, CODES_PER_PAGE, now).map(({ code, spins }: NewCode) => ({
         url: codeUrl(context.webUrl, code),
         spins,
       }));

@@ -10,19 +10,19 @@ export const MAX_CODE_SPINS = 3;
 /** Where printed codes point; the app's reader keeps only what follows the last "/". */
 export const CODE_PATH = '/demo/qr/';
 
-export interface IssuedCode {
+export interface NewCode {
   code: string;
   spins: number;
 }
 
-export function newCode(): IssuedCode {
+export function newCode(): NewCode {
   return {
     code: randomBytes(CODE_BYTES).toString('base64url'),
     spins: randomInt(MIN_CODE_SPINS, MAX_CODE_SPINS + 1),
   };
 }
 
-/** Whether a text can be a code this server issued (anything else is unknown at once). */
+/** Whether a text can be a code this server made (anything else is unknown at once). */
 export function isCodeText(text: string): boolean {
   return CODE_TEXT.test(text);
 }
