@@ -49,7 +49,12 @@ export const ROUTE_TABLE = {
     screen: async () => (await import('../content/TopScreen')).TopScreen,
     bar: { label: 'Top obsah', icon: images.icoTop, raised: true },
   },
-  CompetitionsScreen: { path: 'competitions', title: 'Souteže', kind: 'tab' },
+  CompetitionsScreen: {
+    path: 'competitions',
+    title: 'Souteže',
+    kind: 'tab',
+    screen: async () => (await import('../contests/CompetitionsScreen')).CompetitionsScreen,
+  },
   LeaguesScreen: {
     path: 'leagues',
     title: 'Ligové soutěže',
