@@ -154,4 +154,18 @@ describe('player profile', () => {
     await careerOpens(page, skater.playerId, 'player-skater-career.png');
     await context.close();
   });
+
+  it('for an unknown player shows the tabs and nothing else', async () => {
+    const unknown = 999_999_999;
+    expect(await api<{ player?: unknown }>(`v1/players/${unknown}`)).not.toHaveProperty('player');
+    const context = await session.newContext();
+    const page = await session.openPage(context, `/player/${unknown}`);
+    await page.getByRole('tab', { name: 'Aktuální sezóna' }).waitFor();
+    await page.getByLabel('Načítání').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Kariéra' }).click();
+    expect(await page.getByText('VĚK', { exact: true }).count()).toBe(0);
+    expect(await page.getByRole('group').count()).toBe(0);
+    await page.screenshot({ path: artifact('player-unknown.png') });
+    await context.close();
+  });
 });
