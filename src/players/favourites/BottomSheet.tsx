@@ -49,7 +49,7 @@ export function BottomSheet({ visible, label, onClose, children }: Props) {
   }
 
   const [slide] = useState(() => new Animated.Value(0));
-  const { offset, reset, panHandlers } = useSheetDrag(onClose);
+  const { offset, reset, panHandlers, pressStarted, wasTap } = useSheetDrag(onClose);
   useEffect(() => {
     if (visible) reset();
     const motion = Animated.timing(slide, {
@@ -96,7 +96,10 @@ export function BottomSheet({ visible, label, onClose, children }: Props) {
             testID="sheetPanel"
           >
             <Pressable
-              onPress={onClose}
+              onPressIn={pressStarted}
+              onPress={() => {
+                if (wasTap()) onClose();
+              }}
               accessibilityRole="button"
               accessibilityLabel={HANDLE_LABEL}
               style={styles.handleRow}

@@ -52,11 +52,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.greySparkle,
   },
-  picture: { width: 32, height: 32, marginRight: 12 },
+  // The pictures are drawn white, for dark backgrounds: on the white card they take a colour.
+  picture: { width: 32, height: 32, marginRight: 12, tintColor: colors.blue },
   texts: { flex: 1, marginRight: 12 },
   title: { color: colors.blue, textTransform: 'uppercase' },
   subtitle: { color: colors.grey },
   delete: { padding: 4 },
   disabled: { opacity: 0.5 },
-  trash: { width: 24, height: 24 },
+  trash: { width: 24, height: 24, tintColor: colors.red },
 });

@@ -10,6 +10,10 @@ type SheetDrag = {
   offset: Animated.Value;
   reset: () => void;
   panHandlers: GestureResponderHandlers;
+  /** Call as a press on the panel begins. */
+  pressStarted: () => void;
+  /** Whether the press that ends now was a tap and not the start of a drag. */
+  wasTap: () => boolean;
   setOnClose: (onClose: () => void) => void;
 };
 
@@ -19,6 +23,8 @@ function createSheetDrag(): SheetDrag {
   // The offset when the pan began.
   let start = 0;
   let onClose: () => void = () => undefined;
+  // In the browser a press ends in a click even when the pointer dragged the panel on the way.
+  let dragged = false;
   const moveTo = (value: number) => {
     current = value;
     offset.setValue(value);
@@ -30,6 +36,7 @@ function createSheetDrag(): SheetDrag {
   const responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, { dx, dy }) => takesPan(dx, dy),
     onPanResponderGrant: () => {
+      dragged = true;
       offset.stopAnimation();
       start = current;
     },
@@ -45,6 +52,10 @@ function createSheetDrag(): SheetDrag {
     offset,
     reset: () => moveTo(0),
     panHandlers: responder.panHandlers,
+    pressStarted: () => {
+      dragged = false;
+    },
+    wasTap: () => !dragged,
     setOnClose: (close) => {
       onClose = close;
     },

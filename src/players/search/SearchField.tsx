@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
   },
-  icon: { width: 24, height: 24, marginRight: 8 },
+  // The picture is drawn white, for dark backgrounds.
+  icon: { width: 24, height: 24, marginRight: 8, tintColor: colors.greyDark },
   input: {
     flex: 1,
     height: '100%',
