@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -47,24 +47,37 @@ function queryOf(selection: StatsSelection, type: StatsQuery['type']): StatsQuer
 }
 
 type Listed = { key: string; row: PlayerStatsRow };
+type Page = { statistics?: PlayerStatsRow[] };
+
+// A page's list items, made once per page: a new page leaves the items of the others as they
+// were, so the list redraws none of their cells.
+const itemsOfPage = new WeakMap<Page, Listed[]>();
+
+function pageItems(page: Page, pageIndex: number): Listed[] {
+  let items = itemsOfPage.get(page);
+  if (!items) {
+    items = (page.statistics ?? []).map((row, index) => ({ key: `${pageIndex}-${index}`, row }));
+    itemsOfPage.set(page, items);
+  }
+  return items;
+}
 
 /** The rows of the pages in order; a row's key is its place, which later pages never move. */
-function listedRows(pages: readonly { statistics?: PlayerStatsRow[] }[] | undefined): Listed[] {
-  const listed: Listed[] = [];
-  pages?.forEach((page, pageIndex) =>
-    page.statistics?.forEach((row, index) => listed.push({ key: `${pageIndex}-${index}`, row })),
-  );
-  return listed;
+function listedRows(pages: readonly Page[] | undefined): Listed[] {
+  return pages?.flatMap(pageItems) ?? [];
 }
+
+/** What shows under the band before the rows: a spinner, "Žádné výsledky", or nothing. */
+type HeadState = 'loading' | 'none' | 'rows';
 
 function TableHead({
   title,
   columns,
-  below,
+  state,
 }: {
   title: string;
   columns: readonly StatsColumn[];
-  below: ReactNode;
+  state: HeadState;
 }) {
   return (
     <>
@@ -78,7 +91,16 @@ function TableHead({
         {title}
       </AppText>
       <StatsHeaderBand columns={columns} />
-      {below}
+      {state === 'loading' ? (
+        <ActivityIndicator
+          size="small"
+          color={colors.red}
+          style={styles.spinner}
+          accessibilityLabel="Načítání"
+        />
+      ) : state === 'none' ? (
+        <AppText style={styles.none}>Žádné výsledky</AppText>
+      ) : null}
     </>
   );
 }
@@ -130,23 +152,25 @@ export function LeagueStatsScreen() {
       <StatsRow
         row={item.row}
         columns={columns}
+        testID={`stats-row-${item.key}`}
         onOpen={opens && canOpenPlayer(item.row.playerId) ? onOpen : undefined}
       />
     ),
     [columns, onOpen, opens],
   );
 
-  const below =
-    isLoading && !data ? (
-      <ActivityIndicator
-        size="small"
-        color={colors.red}
-        style={styles.spinner}
-        accessibilityLabel="Načítání"
-      />
-    ) : firstPage?.pagination?.totalItems === 0 ? (
-      <AppText style={styles.none}>Žádné výsledky</AppText>
-    ) : null;
+  const head: HeadState =
+    isLoading && !data ? 'loading' : firstPage?.pagination?.totalItems === 0 ? 'none' : 'rows';
+  // Made again only when the filters or what shows under the band change, not with each page.
+  const listHead = useMemo(
+    () => (
+      <View onLayout={onHeadLayout}>
+        <StatsFilters competitionId={competitionId} selection={selection} onChange={setSelection} />
+        <TableHead title={category.title} columns={columns} state={head} />
+      </View>
+    ),
+    [onHeadLayout, competitionId, selection, category.title, columns, head, setSelection],
+  );
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
@@ -158,18 +182,13 @@ export function LeagueStatsScreen() {
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        // About a screen of rows at first, and five screens kept drawn around the visible one.
+        initialNumToRender={20}
+        windowSize={11}
+        maxToRenderPerBatch={5}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        ListHeaderComponent={
-          <View onLayout={onHeadLayout}>
-            <StatsFilters
-              competitionId={competitionId}
-              selection={selection}
-              onChange={setSelection}
-            />
-            <TableHead title={category.title} columns={columns} below={below} />
-          </View>
-        }
+        ListHeaderComponent={listHead}
         ListFooterComponent={
           <>
             {isFetchingNextPage ? (

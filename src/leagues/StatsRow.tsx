@@ -15,10 +15,12 @@ type Props = {
   columns: readonly StatsColumn[];
   /** Opens the row's player; without it the row cannot be pressed. */
   onOpen?: (row: PlayerStatsRow) => void;
+  /** Names the row's place, "stats-row-<page>-<index>" (0-based), for tests and benchmarks. */
+  testID?: string;
 };
 
 /** One player of the full statistics; a missing value is an empty cell. */
-export const StatsRow = memo(function StatsRow({ row, columns, onOpen }: Props) {
+export const StatsRow = memo(function StatsRow({ row, columns, onOpen, testID }: Props) {
   const content = (
     <>
       <AppText style={[styles.cell, { width: NARROW }]}>{displayText(row.jersey)}</AppText>
@@ -40,13 +42,20 @@ export const StatsRow = memo(function StatsRow({ row, columns, onOpen }: Props) 
       ))}
     </>
   );
-  if (!onOpen) return <View style={styles.row}>{content}</View>;
+  if (!onOpen) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={() => onOpen(row)}
       accessibilityRole="button"
       accessibilityLabel={row.playerName || 'Hráč'}
       style={styles.row}
+      testID={testID}
     >
       {content}
     </Pressable>
