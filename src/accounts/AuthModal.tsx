@@ -7,7 +7,7 @@ import { BackIgnored } from '../widgets/BackIgnored';
 import { Login } from './Login';
 import { Register } from './Register';
 import { SheetModal } from '../widgets/SheetModal';
-import { SheetToastHost } from './SheetToastHost';
+import { SheetToastHost } from '../widgets/SheetToastHost';
 
 export type AuthModalProps = {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../widgets/lazyComponent';
-import { loadToastHosts } from '../widgets/toast';
+import { lazyComponent } from './lazyComponent';
+import { loadToastHosts } from './toast';
 
 const Nothing = () => null;
 

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { SheetToastHost } from '../../accounts/SheetToastHost';
+import { SheetToastHost } from '../../widgets/SheetToastHost';
 import { colors } from '../../theme/colors';
 import { useBackCloses } from '../../widgets/useBackCloses';
 import { useNativeDriver, useSheetDrag } from './useSheetDrag';
