@@ -1,6 +1,5 @@
 import {
   array,
-  boolean,
   coerce,
   number,
   optional,
@@ -44,14 +43,31 @@ export function maybe<T>(struct: Struct<T, unknown>): Struct<T | undefined, unkn
 const finite = refine(number(), 'finite', (value) => Number.isFinite(value));
 const nonEmptyText = refine(string(), 'non-empty', (value) => value.trim() !== '');
 
+/**
+ * A field of a plain type: its value when `accept` takes it, otherwise absent. It is what
+ * `maybe` gives for these types, checked by one plain test instead of a validation of its own,
+ * since every record field of every list entry goes through it (a page of 50 rows of 12 fields
+ * took some 20 ms to decode the other way, and four times that on a slow phone).
+ */
+function plain<T>(accept: (value: unknown) => value is T): Struct<T | undefined, unknown> {
+  const anything = optional(unknown()) as unknown as Struct<T | undefined, unknown>;
+  return coerce(anything, unknown(), (value) => (accept(value) ? value : undefined));
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFinite = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const isTextOrNum = (value: unknown): value is string | number => isText(value) || isFinite(value);
+
 /** A text, or absent. */
-export const text = () => maybe(string());
+export const text = () => plain(isText);
 /** A finite number, or absent. */
-export const num = () => maybe(finite);
+export const num = () => plain(isFinite);
 /** A boolean, or absent. */
-export const flag = () => maybe(boolean());
+export const flag = () => plain(isFlag);
 /** A text or a number, as ids and some labels come in both forms; absent otherwise. */
-export const textOrNum = () => maybe(union([string(), finite]));
+export const textOrNum = () => plain(isTextOrNum);
 
 /** An id that can name a record: a finite number or a text that is not blank. Required. */
 export const id = union([finite, nonEmptyText]);
