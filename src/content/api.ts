@@ -28,7 +28,22 @@ const articleList = record({ articles: list(articleSummary) });
 const category = record({ id, name: text() });
 const categoryList = record({ categories: list(category) });
 
-const fanContest = record({ id: textOrNum(), name: text(), image: text(), type: text() });
+const fanContest = record({
+  id: textOrNum(),
+  name: text(),
+  image: text(),
+  type: text(),
+  /** HTML: how the game is played (the wheel contest's QR and wheel tabs). */
+  description: text(),
+  /** HTML: the wheel contest's prize list. */
+  prizesDescription: text(),
+  /** The wheel's messages after a win and after a loss. */
+  winText: text(),
+  lossText: text(),
+  /** What shows an embedded contest: a page's address or an HTML fragment. */
+  embedUrl: text(),
+  embedHtml: text(),
+});
 const fanContestList = record({ fanContests: list(fanContest) });
 
 const gallerySummary = record({ id, name: text(), previewImage: text() });
