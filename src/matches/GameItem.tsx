@@ -30,7 +30,7 @@ export const GameItem = memo(function GameItem({
       <AppText fontSize={12} lineHeight={16} style={styles.time}>
         {time}
       </AppText>
-      <GameLogo path={logoUrl} size={40} style={styles.logo} />
+      <GameLogo path={logoUrl} size={40} decorative={Boolean(onPress)} style={styles.logo} />
       <View style={styles.texts}>
         <AppText fontFamily="Rivex" fontSize={14} lineHeight={18} style={styles.title}>
           {title}
@@ -55,7 +55,8 @@ export const GameItem = memo(function GameItem({
       onPress={onPress}
       style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={[title, description, time].filter(Boolean).join(', ')}
+      // Named by the texts it shows, in their order (no label of its own): a screen reader's
+      // user hears what a sighted one reads, and speech control finds the row by any of it.
     >
       {content}
     </Pressable>

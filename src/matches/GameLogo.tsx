@@ -5,13 +5,20 @@ import { FastImage } from '../platform/fastImage';
 import { colors } from '../theme/colors';
 import { displayText } from './displayText';
 
-type Props = { path?: unknown; size: number; label?: string; style?: StyleProp<ImageStyle> };
+type Props = {
+  path?: unknown;
+  size: number;
+  label?: string;
+  /** Inside a control named by its texts: the logo is not named (a screen reader skips it). */
+  decorative?: boolean;
+  style?: StyleProp<ImageStyle>;
+};
 
 /**
  * A round team logo; without a path a grey circle of the same size keeps its place. A logo that
  * fails to load leaves its circle empty (never the browser's broken-picture icon).
  */
-export function GameLogo({ path, size, label, style }: Props) {
+export function GameLogo({ path, size, label, decorative, style }: Props) {
   const uri = webAsset(displayText(path));
   const box = { width: size, height: size, borderRadius: size / 2 };
   if (!uri) return <View style={[styles.placeholder, box, style]} testID="logo-placeholder" />;
@@ -20,7 +27,7 @@ export function GameLogo({ path, size, label, style }: Props) {
       uri={uri}
       style={[box, style]}
       resizeMode="contain"
-      accessibilityLabel={label ? `Logo ${label}` : 'Logo týmu'}
+      accessibilityLabel={decorative ? undefined : label ? `Logo ${label}` : 'Logo týmu'}
     />
   );
 }

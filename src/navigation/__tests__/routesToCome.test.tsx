@@ -68,7 +68,7 @@ type Case = {
   on: [screen: string, component: ComponentType];
   /** The control as a screen reader finds it once it can be pressed. */
   role: 'button' | 'link';
-  name: string;
+  name: string | RegExp;
   /** What the user sees of the control, pressable or not: its text, or a picture's label. */
   drawn: { text: string } | { label: string };
   /** What the stand-in of the opened route shows. */
@@ -108,7 +108,7 @@ const CASES: Case[] = [
     route: 'PlayerScreen',
     on: ['GameScreen', Events],
     role: 'button',
-    name: 'Jan Novák, 05:10',
+    name: /Jan Novák/,
     drawn: { text: 'Jan Novák' },
     opens: 'PlayerScreen {"playerId":9,"playerName":"Jan Novák"}',
   },
