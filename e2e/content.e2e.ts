@@ -118,24 +118,21 @@ describe('home screen', () => {
     await page.context().close();
   });
 
-  it('draws the contests, whose screen is still to come, as not pressable', async () => {
+  it('leads from a contest tile and from "Všechny soutěže" to the contests screen', async () => {
     const { fanContests } = (await api('v1/fan-contests')) as { fanContests: { name: string }[] };
     const page = await open('/');
     await page.getByRole('heading', { name: 'Soutěže' }).waitFor();
     const controls = [
-      page.getByRole('link', { name: fanContests[0]!.name, exact: true }),
-      page.getByRole('link', { name: 'Všechny soutěže' }),
+      () => page.getByRole('link', { name: fanContests[0]!.name, exact: true }),
+      () => page.getByRole('link', { name: 'Všechny soutěže' }),
     ];
     for (const control of controls) {
-      await control.scrollIntoViewIfNeeded();
-      expect(await control.getAttribute('aria-disabled')).toBe('true');
-      expect(await control.evaluate((node) => getComputedStyle(node).cursor)).not.toBe('pointer');
-      expect(await control.isEnabled()).toBe(false);
-      // A tap anyway (the browser would still deliver it) leads nowhere.
-      const before = page.url();
-      await control.click({ force: true });
-      await page.waitForTimeout(300);
-      expect(page.url()).toBe(before);
+      await control().scrollIntoViewIfNeeded();
+      expect(await control().isEnabled()).toBe(true);
+      await control().click();
+      await page.waitForURL(/\/competitions/);
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Soutěže' }).waitFor();
     }
     await page.context().close();
   });

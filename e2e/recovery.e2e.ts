@@ -35,6 +35,9 @@ async function openHome(): Promise<Page> {
   const page = await session.openPage(context, '/');
   await page.getByRole('tab', { name: 'Zápasy' }).waitFor();
   await navigatorCode;
+  // And every other piece the start loads after the first screen (the menu's, the session's,
+  // the notifications'), so that a test's list of the scripts loaded so far is complete.
+  await page.waitForLoadState('networkidle');
   return page;
 }
 
