@@ -7,6 +7,10 @@ import { AppText } from '../../../theme/AppText';
 import { BottomSheet, HANDLE_LABEL } from '../BottomSheet';
 import { draggedOffset } from '../sheetDrag';
 
+// The sheet's toast host mounts a moment after the toast library loads, outside the
+// interactions these tests wrap; its own tests are elsewhere.
+jest.mock('../../../widgets/SheetToastHost', () => ({ SheetToastHost: () => null }));
+
 const LABEL = 'Výběr';
 
 /** Content with state of its own, which a new opening must not keep. */
