@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer } from '../../server/src/app';
+import type { ContestOptions } from '../../server/src/contests/contestOptions';
 import { DEFAULT_APIKEY } from '../../server/src/config';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
@@ -63,8 +64,15 @@ const EDITORIAL_EMBEDS = /^https:\/\/www\.(youtube\.com|youtube-nocookie\.com|in
  * The demo API (in memory unless `dbPath` names a database file, test controls on, a free port)
  * serving the web build, and Chromium.
  */
-export async function startSession({ dbPath = ':memory:' } = {}): Promise<Session> {
-  const server = buildServer({ dbPath, testControls: true, webDir: WEB_DIR });
+export async function startSession({
+  dbPath = ':memory:',
+  contests,
+}: {
+  dbPath?: string;
+  /** The wheel contest's odds and random source (a test may steer its outcomes). */
+  contests?: Partial<ContestOptions>;
+} = {}): Promise<Session> {
+  const server = buildServer({ dbPath, testControls: true, webDir: WEB_DIR, contests });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;

@@ -115,8 +115,18 @@ export function Wheel({
         </AppText>
         <ArrowLink text="JAK TO FUNGUJE?" onPress={() => show('explanation')} style={styles.link} />
         <View style={[styles.wheelArea, { width: size, height: size }]}>
-          <Image source={images.wheelBG} style={styles.fill} resizeMode="cover" />
-          <TurningWheel turn={spin.turn} style={styles.wheel} />
+          <Image
+            source={images.wheelBG}
+            style={[styles.background, { width: size, height: size }]}
+            resizeMode="cover"
+          />
+          <TurningWheel
+            turn={spin.turn}
+            style={[
+              styles.wheel,
+              { width: size - 2 * WHEEL_INSET, height: size - 2 * WHEEL_INSET },
+            ]}
+          />
           <SwingingPointer swinging={spin.swinging} style={styles.pointer} />
           <WheelOverlays
             overlay={overlay}
@@ -205,14 +215,8 @@ const styles = StyleSheet.create({
   title: { color: colors.white, textAlign: 'center', textTransform: 'uppercase' },
   link: { marginTop: 12 },
   wheelArea: { marginTop: 46 },
-  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', borderRadius: 12 },
-  wheel: {
-    position: 'absolute',
-    top: WHEEL_INSET,
-    left: WHEEL_INSET,
-    right: WHEEL_INSET,
-    bottom: WHEEL_INSET,
-  },
+  background: { position: 'absolute', top: 0, left: 0, borderRadius: 12 },
+  wheel: { position: 'absolute', top: WHEEL_INSET, left: WHEEL_INSET },
   pointer: {
     position: 'absolute',
     top: -POINTER_ABOVE,
