@@ -5,6 +5,9 @@ export const MAX_PICTURE_BYTES = 25 * 1024 * 1024;
 /** Pictures are read at most this wide: a code that fills a tenth of the side still decodes. */
 const PICTURE_SIDE = 1600;
 
+/** Picked files by the address handed out for them, until they are read. */
+const pickedFiles = new Map<string, File>();
+
 /**
  * Offers the browser's file picker for pictures: the picked file's address (valid on this page
  * until it is read), or nothing when the picker is closed without one.
@@ -21,7 +24,10 @@ export function pickPicture(): Promise<string | undefined> {
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      finish(file ? URL.createObjectURL(file) : undefined);
+      if (!file) return finish(undefined);
+      const uri = URL.createObjectURL(file);
+      pickedFiles.set(uri, file);
+      finish(uri);
     });
     input.addEventListener('cancel', () => finish(undefined));
     // In the page, so that every browser opens the picker for it.
@@ -35,8 +41,8 @@ export function pickPicture(): Promise<string | undefined> {
  * that is not a picture, and a picture without a readable code.
  */
 export async function readerQR(uri: string): Promise<string> {
-  const file = await (await fetch(uri)).blob();
-  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  const file = pickedFiles.get(uri) ?? (await (await fetch(uri)).blob());
+  if (pickedFiles.delete(uri)) URL.revokeObjectURL(uri);
   if (file.size === 0) throw new Error('the picture is empty');
   if (file.size > MAX_PICTURE_BYTES) throw new Error('the picture is too big');
   const bitmap = await createImageBitmap(file);
