@@ -1,4 +1,3 @@
-import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -29,6 +28,7 @@ import {
   type ClaimDetails,
 } from './claimDetails';
 import { ClaimInput } from './ClaimInput';
+import { DarkBlur } from './DarkBlur';
 import { LazyStatusAnimation } from './devicePieces';
 
 export type ClaimFormProps = {
@@ -141,7 +141,7 @@ export function ClaimForm({
   const emailWrong = details.email !== '' && !isEmailValid(details.email);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} />
+      <DarkBlur />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.layer}
