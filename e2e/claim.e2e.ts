@@ -119,35 +119,28 @@ describe('prize claim', () => {
     await context.close();
   });
 
-  // Known fault of the demo API: its contest routes refuse (400) a DELETE that names JSON as its
-  // content type without a body, as the app's client sends every DELETE; the account routes
-  // accept it (server/src/http/emptyJsonBody.ts). Once the contest routes do too, this passes
-  // and `failing` must go.
-  it.failing(
-    'discards a win from the list without asking, and the wheel shows nothing waiting',
-    async () => {
-      const context = await session.newContext();
-      const page = await session.openPage(context, '/competitions');
-      await page.getByRole('tab', { name: 'QR čtečka' }).waitFor();
-      const userToken = await userTokenOf(page);
-      const won = await winPrize(userToken);
-      await page.getByRole('tab', { name: 'Kolo štěstí' }).click();
-      await page.getByRole('button', { name: 'Vyzvednout', exact: true }).click();
-      await page.getByText('Nevyzvednuté výhry').waitFor();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: artifact('claim-unclaimed-list.png') });
-      const discard = page.waitForRequest((request) => request.method() === 'DELETE');
-      await page.getByRole('button', { name: `Zahodit: ${won.prizeName}` }).click();
-      expect((await discard).url()).toMatch(new RegExp(`/participants/${userToken}/wins/\\d+$`));
-      await page.getByText('Nevyzvednuté výhry').waitFor({ state: 'detached' });
-      await waitUntil(
-        () => contestCall('GET', `participants/${userToken}/waiting-wins`),
-        (answer) => Array.isArray(answer.waitingWins) && answer.waitingWins.length === 0,
-      );
-      // The wheel started afresh asks again and finds nothing waiting.
-      await page.getByText(/Zbývající pokusy:/).waitFor();
-      await page.getByText('Máte nevyzvednutou výhru').waitFor({ state: 'detached' });
-      await context.close();
-    },
-  );
+  it('discards a win from the list without asking, and the wheel shows nothing waiting', async () => {
+    const context = await session.newContext();
+    const page = await session.openPage(context, '/competitions');
+    await page.getByRole('tab', { name: 'QR čtečka' }).waitFor();
+    const userToken = await userTokenOf(page);
+    const won = await winPrize(userToken);
+    await page.getByRole('tab', { name: 'Kolo štěstí' }).click();
+    await page.getByRole('button', { name: 'Vyzvednout', exact: true }).click();
+    await page.getByText('Nevyzvednuté výhry').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: artifact('claim-unclaimed-list.png') });
+    const discard = page.waitForRequest((request) => request.method() === 'DELETE');
+    await page.getByRole('button', { name: `Zahodit: ${won.prizeName}` }).click();
+    expect((await discard).url()).toMatch(new RegExp(`/participants/${userToken}/wins/\\d+$`));
+    await page.getByText('Nevyzvednuté výhry').waitFor({ state: 'detached' });
+    await waitUntil(
+      () => contestCall('GET', `participants/${userToken}/waiting-wins`),
+      (answer) => Array.isArray(answer.waitingWins) && answer.waitingWins.length === 0,
+    );
+    // The wheel started afresh asks again and finds nothing waiting.
+    await page.getByText(/Zbývající pokusy:/).waitFor();
+    await page.getByText('Máte nevyzvednutou výhru').waitFor({ state: 'detached' });
+    await context.close();
+  });
 });

@@ -1,3 +1,4 @@
+import { DEFAULT_APIKEY } from '../src/config';
 import { PRIZE_CATALOGUE } from '../src/contests/prizeCatalogue';
 import { seededRandom } from '../src/media/seededRandom';
 import {
@@ -212,7 +213,12 @@ describe('claiming and discarding wins', () => {
 
   it('discards a waiting win with 204, returning its prize to the stock', async () => {
     const before = server.stock()[win.prize.id] ?? 0;
-    const res = await server.api('DELETE', participantPath(USER, `wins/${win.winId}`));
+    // As the app sends it: naming JSON as its content, with no body.
+    const res = await server.inject({
+      method: 'DELETE',
+      url: `/api/mobile/${participantPath(USER, `wins/${win.winId}`)}`,
+      headers: { apikey: DEFAULT_APIKEY, 'content-type': 'application/json' },
+    });
     expect(res.statusCode).toBe(204);
     expect(res.body).toBe('');
     expect(await waitingWins()).toEqual([]);

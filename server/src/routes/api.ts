@@ -5,6 +5,7 @@ import type { AppContext } from '../context';
 import { registerApiKeyCheck } from '../http/apiKey';
 import { registerCors } from '../http/cors';
 import { registerDatabaseGuard } from '../http/databaseGuard';
+import { acceptEmptyJsonBody } from '../http/emptyJsonBody';
 import { answerUnrouted } from '../http/notFound';
 import type { RouteMethods } from '../http/routeMethods';
 import type { Leagues } from '../leagues/leagues';
@@ -54,7 +55,11 @@ export function apiRoutes(context: AppContext, options: ApiOptions) {
       registerNotificationRoutes(stateful, context);
       stateful.register(accountArea(context, options.accounts));
       registerSiteLinkRoutes(stateful, context);
-      registerContestRoutes(stateful, context);
+      // The app's DELETEs of wins name JSON with no body, as the account routes' do.
+      stateful.register(async (contests) => {
+        acceptEmptyJsonBody(contests);
+        registerContestRoutes(contests, context);
+      });
     });
 
     app.setNotFoundHandler((request, reply) =>
