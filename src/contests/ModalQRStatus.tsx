@@ -45,12 +45,18 @@ export function ModalQRStatus({
   const { height } = useWindowDimensions();
   const success = type === 'success';
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      // In the browser the modal is the dialog: it carries the name.
+      aria-label={heading}
+    >
       {visible ? <BackIgnored /> : null}
       <SafeAreaView
         style={[styles.area, success ? styles.success : styles.error, style]}
         accessibilityViewIsModal
-        aria-label={heading}
       >
         <ScrollView
           contentContainerStyle={[styles.content, height > CENTRED_ABOVE && styles.centred]}
