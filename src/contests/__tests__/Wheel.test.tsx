@@ -282,6 +282,13 @@ describe('the outcome', () => {
     expect(screen.queryByText('claim form for 3')).toBeNull();
   });
 
+  it('a win answered without its prize names none, and its button only closes', async () => {
+    await spinTo({ won: true, remainingSpins: 1, winId: 900 });
+    expect(screen.getByText('Gratulujeme k výhře! \nVýhra: ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Vyzvednout výhru' }));
+    expect(screen.queryByText(/claim form/)).toBeNull();
+  });
+
   it('a redeemed win shows no text and its button only closes', async () => {
     await spinTo({
       remainingSpins: 1,
