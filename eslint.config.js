@@ -40,10 +40,31 @@ const RESTRICTED_PATHS = [
 /** The feature folders, and the modules each one offers the others. */
 const PUBLIC_MODULES = {
   accounts: ['api', 'useAuth', 'AuthChecker', 'tokenValidity', 'AuthModal'],
-  content: ['api', 'queries', 'HomeScreen'],
-  matches: ['api', 'queries', 'gameRecord', 'Game', 'HPGames', 'formatDate'],
+  content: [
+    'api',
+    'queries',
+    'HomeScreen',
+    'Carousel',
+    'TileCarousel',
+    'Shimmer',
+    'html/HTMLRender',
+  ],
+  matches: [
+    'api',
+    'queries',
+    'gameRecord',
+    'Game',
+    'GameLogo',
+    'HPGames',
+    'formatDate',
+    'displayText',
+    'openPlayer',
+  ],
   menu: ['Menu', 'menuState'],
   notifications: ['api', 'queries', 'notificationFlags'],
+  leagues: ['api', 'queries'],
+  players: ['PlayerScreen', 'favourites/ClubsAndPlayers'],
+  contests: ['CompetitionsScreen'],
 };
 const FEATURES = Object.keys(PUBLIC_MODULES);
 
@@ -51,7 +72,12 @@ const FEATURES = Object.keys(PUBLIC_MODULES);
 function featuresExcept(own) {
   return FEATURES.filter((feature) => !own.includes(feature)).flatMap((feature) => [
     `**/${feature}/*`,
-    ...PUBLIC_MODULES[feature].map((name) => `!**/${feature}/${name}`),
+    ...PUBLIC_MODULES[feature].flatMap((name) => {
+      // A public module in a subfolder: the folder is let through, and only that module of it.
+      const folder = name.includes('/') ? name.slice(0, name.lastIndexOf('/')) : undefined;
+      const inFolder = folder ? [`!**/${feature}/${folder}`, `**/${feature}/${folder}/*`] : [];
+      return [...inFolder, `!**/${feature}/${name}`];
+    }),
   ]);
 }
 
