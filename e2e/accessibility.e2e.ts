@@ -114,6 +114,40 @@ describe('accessibility of the main screens', () => {
       },
       (page) => page.getByRole('button', { name: /^Fotografie 1 z / }).waitFor(),
     ],
+    [
+      'leagues',
+      async () => '/leagues',
+      (page) => page.getByText('Extraliga mužů').first().waitFor(),
+    ],
+    [
+      'league overview',
+      async () => '/league/101',
+      (page) =>
+        page
+          .getByRole('button', { name: /^Část soutěže: / })
+          .first()
+          .waitFor(),
+    ],
+    [
+      'league statistics',
+      async () => '/league/101/stats',
+      (page) => page.getByRole('button', { name: /^Post: / }).waitFor(),
+    ],
+    [
+      'player profile',
+      async () => {
+        const { statistics } = await api<{ statistics: { playerId: number }[] }>(
+          'v1/competitions/101/player-statistics?competitionPartId=1011&pageSize=1',
+        );
+        return `/player/${itemAt(statistics, 0).playerId}`;
+      },
+      (page) => page.getByRole('tab', { name: 'Kariéra' }).waitFor(),
+    ],
+    [
+      'contests',
+      async () => '/competitions',
+      (page) => page.getByRole('tab', { name: 'Kolo štěstí' }).waitFor(),
+    ],
   ])('%s has no serious or critical finding', async (_name, path, ready) => {
     const page = await open(await path());
     await ready(page);

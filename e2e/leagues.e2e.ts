@@ -40,7 +40,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A league game row, found by the teams its name starts with. */
 const gameRow = (page: Page, game: Game) =>
   page.getByRole('button', {
-    name: new RegExp(`^${escaped(`${game.teamHomeName} – ${game.teamGuestName}`)}`),
+    name: new RegExp(`^${escaped(game.teamHomeName)}\\s*${escaped(game.teamGuestName)}`, 'i'),
   });
 
 /** The calendar's day label as the app writes it (the screen draws it in capitals). */
@@ -60,8 +60,10 @@ async function expectDay(page: Page, day: Day) {
 /** The visible game rows' names, in the order shown. */
 const rowNames = (list: Locator) =>
   list
-    .getByRole('button', { name: / – / })
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    .getByTestId('game-small')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => (node as HTMLElement).innerText.replace(/\s+/g, ' ').toLowerCase()),
+    );
 
 async function choose(page: Page, picker: string, sheet: string, option: string) {
   await page.getByRole('button', { name: new RegExp(`^${escaped(picker)}: `) }).click();
@@ -70,12 +72,12 @@ async function choose(page: Page, picker: string, sheet: string, option: string)
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** The schedule's first games as their rows start: home – guest. */
+/** The schedule's first games as their rows' names start: home, then guest. */
 const expectedNames = (schedule: Schedule, count: number) =>
   schedule.rounds
     .flatMap((round) => round.games)
     .slice(0, count)
-    .map((game) => `${game.teamHomeName} – ${game.teamGuestName}`);
+    .map((game) => `${game.teamHomeName} ${game.teamGuestName}`);
 
 async function expectSchedule(page: Page, schedule: Schedule) {
   const list = page.getByTestId('league-schedule');
@@ -88,10 +90,12 @@ async function expectSchedule(page: Page, schedule: Schedule) {
   // The list draws its first rows at once and more on scrolling: compare those it shows.
   const matches = (names: string[]) => {
     const count = Math.min(names.length, games.length);
-    const starts = names.slice(0, count).map((name) => name.split(', ')[0]);
+    const expected = expectedNames(schedule, count);
     return (
       (count > 0 || games.length === 0) &&
-      starts.join('|') === expectedNames(schedule, count).join('|')
+      names
+        .slice(0, count)
+        .every((name, index) => name.startsWith(`${(expected[index] ?? '').toLowerCase()} `))
     );
   };
   const shown = await waitUntil(() => rowNames(list), matches);
@@ -160,7 +164,7 @@ describe('leagues', () => {
     await choose(page, 'Tým', 'Filtrovat týmy', team.name);
     const teamGames = await schedule(`competitionPartId=${firstPart.id}&teamId=${team.id}`);
     const teamRows = await expectSchedule(page, teamGames);
-    for (const name of teamRows) expect(name).toContain(team.name);
+    for (const name of teamRows) expect(name).toContain(team.name.toLowerCase());
 
     const { rounds } = await api<{ rounds: Option[] }>(
       `v1/competition-parts/${firstPart.id}/rounds`,
@@ -250,7 +254,7 @@ describe('league overview', () => {
     expect(before).toBeGreaterThan(0);
     await new Promise((resolve) => setTimeout(resolve, 2000));
     expect(await askedFor()).toBe(before);
-    expect(await page.getByRole('button', { name: / – / }).count()).toBe(0);
+    expect(await page.getByTestId('game-small').count()).toBe(0);
     await context.close();
   });
 });

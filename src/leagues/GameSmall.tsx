@@ -14,7 +14,7 @@ type Props = { game: GameRecord };
 function TeamLine({ name, logo }: { name: string; logo: string | undefined }) {
   return (
     <View style={styles.team}>
-      {logo ? <GameLogo path={logo} size={24} label={name} /> : null}
+      {logo ? <GameLogo path={logo} size={24} decorative /> : null}
       <AppText fontFamily="Rivex" fontSize={14} numberOfLines={1} style={styles.name}>
         {name}
       </AppText>
@@ -32,16 +32,6 @@ function ScoreBox({ value, color, testID }: { value: unknown; color: string; tes
   );
 }
 
-/** What a screen reader says for the row: the teams, then the middle text and the score. */
-export function gameSmallLabel(game: GameRecord, middle: string): string {
-  const teams = `${displayText(game.teamHomeName)} – ${displayText(game.teamGuestName)}`;
-  const score =
-    game.scoreHome === undefined && game.scoreGuest === undefined
-      ? ''
-      : `${displayText(game.scoreHome)}:${displayText(game.scoreGuest)}`;
-  return [teams, middle, score].filter((part) => part.trim() !== '').join(', ');
-}
-
 function GameSmallRow({ game }: Props) {
   const navigation = useAppNavigation();
   const look = gameSmallLook(game);
@@ -52,7 +42,7 @@ function GameSmallRow({ game }: Props) {
         if (id !== undefined) navigation.navigate('GameScreen', { id });
       }}
       accessibilityRole="button"
-      accessibilityLabel={gameSmallLabel(game, look.middle)}
+      // Named by the texts it shows (no label of its own, which would never match them).
       style={styles.row}
       testID="game-small"
     >

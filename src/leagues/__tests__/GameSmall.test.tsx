@@ -54,9 +54,10 @@ describe('GameSmall', () => {
 
   it('draws a logo only where the record has one, and opens the game on a tap', () => {
     render(<GameSmall game={{ ...base, status: 'AFTER_MATCH' }} />);
-    screen.getByLabelText('Logo HC Lesná');
-    expect(screen.queryByLabelText('Logo HC Brod')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: /HC Lesná – HC Brod/ }));
+    // The logos are left unnamed inside the row, which its texts name.
+    const pictures = JSON.stringify(screen.toJSON()).match(/\/media\/logos\/[a-z]+\.svg/g);
+    expect(pictures).toEqual(['/media/logos/lesna.svg']);
+    fireEvent.press(screen.getByRole('button', { name: /HC Lesná/ }));
     expect(mockNavigate).toHaveBeenCalledWith('GameScreen', { id: 77 });
   });
 
