@@ -129,6 +129,17 @@ describe('accessibility of the main screens', () => {
           .waitFor(),
     ],
     [
+      "a league's leaders",
+      async () => '/league/101',
+      async (page) => {
+        const { points } = await api<{ points: { playerName: string }[] }>(
+          'v1/competitions/101/player-statistics/leaders',
+        );
+        await page.getByRole('tab', { name: 'Statistiky' }).click();
+        await page.getByText(itemAt(points, 0).playerName, { exact: true }).waitFor();
+      },
+    ],
+    [
       'league statistics',
       async () => '/league/101/stats',
       (page) => page.getByRole('button', { name: /^Post: / }).waitFor(),

@@ -35,7 +35,7 @@ export function LeaderFirst({ logo, name, club, value, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name || 'Hráč'}
+      // Named by the texts it shows: the player, the club and the value.
       style={styles.leader}
     >
       {content}

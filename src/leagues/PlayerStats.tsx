@@ -40,7 +40,7 @@ export const PlayerStats = memo(function PlayerStats({ logo, name, club, value, 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name || 'Hráč'}
+      // Named by the texts it shows: the player, the club and the value.
       style={styles.line}
     >
       {content}

@@ -48,7 +48,7 @@ describe('LeagueStatsLeaders', () => {
     for (const text of ['Petr Svoboda', 'Klub 2', '35', 'Karel Dvořák', '30']) {
       screen.getByText(text);
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Petr Svoboda' }));
+    fireEvent.press(screen.getByRole('button', { name: /Petr Svoboda/ }));
     await screen.findByText(
       `PlayerScreen ${JSON.stringify({ playerId: 2, playerName: 'Petr Svoboda' })}`,
     );
