@@ -18,6 +18,7 @@ import { sendMessage } from './http/replies';
 import { createRouteMethods } from './http/routeMethods';
 import { COMMON_SECURITY_HEADERS, registerSecurityHeaders } from './http/securityHeaders';
 import { createLeagues, type LeagueOptions } from './leagues/leagues';
+import { demoLeagues } from './players/demoLeagues';
 import { mediaRoutes } from './media/mediaRoutes';
 import { apiRoutes } from './routes/api';
 import { RequestLog } from './testControls/requestLog';
@@ -109,7 +110,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   const apiKey = options.apiKey ?? DEFAULT_APIKEY;
   const requestLog = controllableClock ? new RequestLog() : undefined;
-  const leagues = createLeagues({ benchLeague: options.benchLeague });
+  // The demo's leagues are one instance for the whole process, which the players' routes read
+  // too; a benchmark league makes a server its own.
+  const leagues = options.benchLeague
+    ? createLeagues({ benchLeague: options.benchLeague })
+    : demoLeagues();
   app.register(apiRoutes(context, { apiKey, routeMethods, requestLog, accounts, leagues }), {
     prefix: API_PREFIX,
   });
