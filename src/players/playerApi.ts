@@ -15,8 +15,9 @@ const playerRecord = record({
 });
 const playerAnswer = record({ player: maybe(playerRecord) });
 
-/** Totals of a competition part or of a whole competition. */
-const statsTotals = record({
+// The values of a totals record, the skaters' and the goalkeepers'; a career's season rows
+// carry the same ones.
+const totalsFields = {
   games: textOrNum(),
   goals: textOrNum(),
   assists: textOrNum(),
@@ -27,7 +28,10 @@ const statsTotals = record({
   shutouts: textOrNum(),
   goalsAgainstPerGame: textOrNum(),
   savesPercentage: textOrNum(),
-});
+};
+
+/** Totals of a competition part or of a whole competition. */
+const statsTotals = record(totalsFields);
 
 const gameEntry = record({
   startDate: text(),
@@ -55,20 +59,7 @@ const seasonEntry = record({
 });
 const seasonStatsAnswer = record({ stats: list(seasonEntry) });
 
-const seasonRow = record({
-  seasonName: text(),
-  clubName: text(),
-  games: textOrNum(),
-  goals: textOrNum(),
-  assists: textOrNum(),
-  points: textOrNum(),
-  penaltyMinutes: textOrNum(),
-  plusMinus: textOrNum(),
-  wins: textOrNum(),
-  shutouts: textOrNum(),
-  goalsAgainstPerGame: textOrNum(),
-  savesPercentage: textOrNum(),
-});
+const seasonRow = record({ seasonName: text(), clubName: text(), ...totalsFields });
 const careerEntry = record({
   competition: maybe(named),
   competitionSumStats: maybe(statsTotals),
