@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { ImageBlurLoading } from '../widgets/ImageBlurLoading';
+import { PressableRow } from '../widgets/PressableRow';
 
 type Props = {
   logo: string | undefined;
@@ -14,8 +15,9 @@ type Props = {
 
 /** A category's leader, large and centred: logo, name, club and value. */
 export function LeaderFirst({ logo, name, club, value, onPress }: Props) {
-  const content = (
-    <>
+  return (
+    // Named by the texts it shows: the player, the club and the value.
+    <PressableRow onPress={onPress} style={styles.leader}>
       <View style={styles.logo}>
         {logo ? <ImageBlurLoading source={{ uri: logo }} style={styles.logo} /> : null}
       </View>
@@ -28,18 +30,7 @@ export function LeaderFirst({ logo, name, club, value, onPress }: Props) {
       <AppText fontFamily="Rivex" fontSize={40} lineHeight={48} style={styles.value}>
         {value}
       </AppText>
-    </>
-  );
-  if (!onPress) return <View style={styles.leader}>{content}</View>;
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      // Named by the texts it shows: the player, the club and the value.
-      style={styles.leader}
-    >
-      {content}
-    </Pressable>
+    </PressableRow>
   );
 }
 

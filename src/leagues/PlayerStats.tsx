@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { ImageBlurLoading } from '../widgets/ImageBlurLoading';
+import { PressableRow } from '../widgets/PressableRow';
 
 type Props = {
   /** The club logo's full address. */
@@ -17,8 +18,9 @@ type Props = {
 
 /** One leader after the first: logo, name over club, and the value at the right end. */
 export const PlayerStats = memo(function PlayerStats({ logo, name, club, value, onPress }: Props) {
-  const content = (
-    <>
+  return (
+    // Named by the texts it shows: the player, the club and the value.
+    <PressableRow onPress={onPress} style={styles.line}>
       <View style={styles.logo}>
         {logo ? <ImageBlurLoading source={{ uri: logo }} style={styles.logo} /> : null}
       </View>
@@ -33,18 +35,7 @@ export const PlayerStats = memo(function PlayerStats({ logo, name, club, value, 
       <AppText fontFamily="Rivex" fontSize={32} lineHeight={38} style={styles.value}>
         {value}
       </AppText>
-    </>
-  );
-  if (!onPress) return <View style={styles.line}>{content}</View>;
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      // Named by the texts it shows: the player, the club and the value.
-      style={styles.line}
-    >
-      {content}
-    </Pressable>
+    </PressableRow>
   );
 });
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { displayText } from '../matches/displayText';
 import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
+import { PressableRow } from '../widgets/PressableRow';
 import type { PlayerStatsRow } from './api';
 import { NARROW, type StatsColumn } from './statsColumns';
 
@@ -21,8 +22,13 @@ type Props = {
 
 /** One player of the full statistics; a missing value is an empty cell. */
 export const StatsRow = memo(function StatsRow({ row, columns, onOpen, testID }: Props) {
-  const content = (
-    <>
+  return (
+    <PressableRow
+      onPress={onOpen ? () => onOpen(row) : undefined}
+      accessibilityLabel={row.playerName || 'Hráč'}
+      style={styles.row}
+      testID={testID}
+    >
       <AppText style={[styles.cell, { width: NARROW }]}>{displayText(row.jersey)}</AppText>
       <AppText style={[styles.cell, { width: NARROW }]}>{displayText(row.position)}</AppText>
       <AppText fontFamily="Rivex" fontSize={14} numberOfLines={1} style={styles.name}>
@@ -40,25 +46,7 @@ export const StatsRow = memo(function StatsRow({ row, columns, onOpen, testID }:
           {displayText(row[column.value])}
         </AppText>
       ))}
-    </>
-  );
-  if (!onOpen) {
-    return (
-      <View style={styles.row} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      onPress={() => onOpen(row)}
-      accessibilityRole="button"
-      accessibilityLabel={row.playerName || 'Hráč'}
-      style={styles.row}
-      testID={testID}
-    >
-      {content}
-    </Pressable>
+    </PressableRow>
   );
 });
 
