@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../theme/AppText';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
+import { TitleLines } from '../TitleLines';
 
 type Props = {
   title: string;
@@ -19,16 +19,7 @@ export function FavRow({ title, subtitle, deleteLabel, busy, onDelete }: Props) 
   return (
     <View style={styles.row}>
       <Image source={images.icoKlub} style={styles.picture} accessibilityIgnoresInvertColors />
-      <View style={styles.texts}>
-        <AppText fontFamily="Nudista-Bold" fontSize={14} style={styles.title}>
-          {title}
-        </AppText>
-        {subtitle ? (
-          <AppText fontSize={12} style={styles.subtitle}>
-            {subtitle}
-          </AppText>
-        ) : null}
-      </View>
+      <TitleLines title={title} subtitle={subtitle} />
       <Pressable
         onPress={busy ? undefined : onDelete}
         disabled={busy}
@@ -54,9 +45,6 @@ const styles = StyleSheet.create({
   },
   // The pictures are drawn white, for dark backgrounds: on the white card they take a colour.
   picture: { width: 32, height: 32, marginRight: 12, tintColor: colors.blue },
-  texts: { flex: 1, marginRight: 12 },
-  title: { color: colors.blue, textTransform: 'uppercase' },
-  subtitle: { color: colors.grey },
   delete: { padding: 4 },
   disabled: { opacity: 0.5 },
   trash: { width: 24, height: 24, tintColor: colors.red },

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../theme/AppText';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
+import { TitleLines } from '../TitleLines';
 
 type Props = {
   /** The hit's key, handed to `onToggle`. */
@@ -33,16 +33,7 @@ export const SearchItem = memo(function SearchItem({
       aria-checked={selected}
       style={styles.row}
     >
-      <View style={styles.texts}>
-        <AppText fontFamily="Nudista-Bold" fontSize={14} style={styles.title}>
-          {title}
-        </AppText>
-        {subtitle ? (
-          <AppText fontSize={12} style={styles.subtitle}>
-            {subtitle}
-          </AppText>
-        ) : null}
-      </View>
+      <TitleLines title={title} subtitle={subtitle} />
       <View style={[styles.mark, selected ? styles.marked : styles.unmarked]}>
         {selected ? (
           <Image source={images.icoCheck} style={styles.check} accessibilityIgnoresInvertColors />
@@ -60,9 +51,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.greySparkle,
   },
-  texts: { flex: 1, marginRight: 12 },
-  title: { color: colors.blue, textTransform: 'uppercase' },
-  subtitle: { color: colors.grey },
   mark: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   marked: { backgroundColor: colors.green },
   unmarked: { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.greyLight },
