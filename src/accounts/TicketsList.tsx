@@ -12,7 +12,7 @@ export function TicketsList({ type }: { type: TicketKind }) {
   if (isPending) {
     return (
       <View style={styles.loading} accessibilityLabel="Načítání">
-        <ActivityIndicator color={colors.white} />
+        <ActivityIndicator color={colors.white} accessibilityLabel="Načítání" />
       </View>
     );
   }

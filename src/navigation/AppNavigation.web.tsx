@@ -16,7 +16,7 @@ import { preloadNavigator, useNavigatorCode } from './useNavigatorCode';
 function NavigatorLoading() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.loading]} accessibilityLabel="Načítání">
-      <ActivityIndicator color={colors.white} size="large" />
+      <ActivityIndicator color={colors.white} size="large" accessibilityLabel="Načítání" />
     </View>
   );
 }

@@ -15,7 +15,7 @@ export const RETRY_TEXT = 'Zkusit znovu';
 export function ScreenLoading() {
   return (
     <View style={styles.screen} accessibilityLabel="Načítání">
-      <ActivityIndicator color={colors.white} />
+      <ActivityIndicator color={colors.white} accessibilityLabel="Načítání" />
     </View>
   );
 }

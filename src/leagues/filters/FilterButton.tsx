@@ -29,7 +29,7 @@ export function FilterButton({ text, label, onPress, loading, disabled, simple }
         style={styles.simple}
       >
         {loading ? (
-          <ActivityIndicator size="small" color={colors.blue} />
+          <ActivityIndicator size="small" color={colors.blue} accessibilityLabel="Načítání" />
         ) : (
           <Image source={images.icoFilter} style={styles.icon} />
         )}
@@ -47,7 +47,12 @@ export function FilterButton({ text, label, onPress, loading, disabled, simple }
     >
       <View style={styles.text}>
         {loading ? (
-          <ActivityIndicator size="small" color={colors.blue} style={styles.loading} />
+          <ActivityIndicator
+            size="small"
+            color={colors.blue}
+            style={styles.loading}
+            accessibilityLabel="Načítání"
+          />
         ) : (
           <AppText fontSize={14} numberOfLines={1} style={styles.name}>
             {text}

@@ -18,7 +18,7 @@ export function AddFavouriteButton({ text, disabled, busy, onPress }: Props) {
       style={[styles.button, disabled && styles.disabled]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.white} />
+        <ActivityIndicator size="small" color={colors.white} accessibilityLabel="Načítání" />
       ) : (
         <AppText fontFamily="Rivex" fontSize={14} lineHeight={24} style={styles.text}>
           {text}

@@ -123,7 +123,12 @@ export function SearchList<H, E>({ kind, service, selectedDefault, onConfirm }: 
           }
           ListFooterComponent={
             loading ? (
-              <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} />
+              <ActivityIndicator
+                size="large"
+                color={colors.blue}
+                style={styles.spinner}
+                accessibilityLabel="Načítání"
+              />
             ) : null
           }
         />
