@@ -11,7 +11,7 @@ export function TicketsList({ type }: { type: TicketKind }) {
   const { data, isPending } = useTickets(type);
   if (isPending) {
     return (
-      <View style={styles.loading} accessibilityLabel="Načítání">
+      <View style={styles.loading}>
         <ActivityIndicator color={colors.white} accessibilityLabel="Načítání" />
       </View>
     );

@@ -15,7 +15,7 @@ import { preloadNavigator, useNavigatorCode } from './useNavigatorCode';
 /** Drawn while the navigator's code comes, after a tap that needs it. */
 function NavigatorLoading() {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.loading]} accessibilityLabel="Načítání">
+    <View style={[StyleSheet.absoluteFill, styles.loading]}>
       <ActivityIndicator color={colors.white} size="large" accessibilityLabel="Načítání" />
     </View>
   );

@@ -14,7 +14,7 @@ export const RETRY_TEXT = 'Zkusit znovu';
 /** A screen's place while its code loads. */
 export function ScreenLoading() {
   return (
-    <View style={styles.screen} accessibilityLabel="Načítání">
+    <View style={styles.screen}>
       <ActivityIndicator color={colors.white} accessibilityLabel="Načítání" />
     </View>
   );
