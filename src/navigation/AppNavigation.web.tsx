@@ -7,9 +7,9 @@ import { log } from '../platform/log';
 import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/useAppFonts';
 import { screenLoadFailed } from '../widgets/LoadFailed';
-import { useNavigationWaiting, useNavigatorAttached } from './appNavigator';
-import { HomeShell } from './HomeShell';
-import { opensAtHome } from './startRoute';
+import { setFirstRoute, useNavigationWaiting, useNavigatorAttached } from './appNavigator';
+import { StartShell } from './StartShell';
+import { startLocation } from './startRoute';
 import { preloadNavigator, useNavigatorCode } from './useNavigatorCode';
 
 /** Drawn while the navigator's code comes, after a tap that needs it. */
@@ -25,26 +25,30 @@ function NavigatorLoading() {
 const NavigatorFailed = screenLoadFailed({ withBack: true });
 
 /**
- * The browser's start. Opened at home, the page draws the home screen and the bottom bar at
- * once, without the navigator, whose code (React Navigation, the stack, the other screens) is
- * not in the entry script: it is fetched once the first screen is drawn, and shown on the first
- * tap that needs it (with a sign over the home screen while it still loads), which then opens
- * the screen asked for. Opened at another address, the navigator loads straight away.
+ * The browser's start. The page draws the screen its address names and the bottom bar at once,
+ * without the navigator, whose code (React Navigation, the stack) is not in the entry script:
+ * it is fetched once the first screen is drawn, and shown on the first tap that needs it (with
+ * a sign over the first screen while it still loads), which then opens the screen asked for.
+ * Opened at an address that names no screen, the navigator loads straight away.
  */
 export function AppNavigation() {
-  const [atHome] = useState(opensAtHome);
+  const [start] = useState(() => {
+    const matched = startLocation();
+    if (matched) setFirstRoute(matched.route);
+    return matched;
+  });
   const waiting = useNavigationWaiting();
   const attached = useNavigatorAttached();
-  const [asked, setAsked] = useState(!atHome);
+  const [asked, setAsked] = useState(!start);
   if (waiting && !asked) setAsked(true);
-  const wanted = asked && (waiting || attached || !atHome);
+  const wanted = asked && (waiting || attached || !start);
   const { Navigator, failed, retry } = useNavigatorCode(wanted);
   const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
-    if (!atHome) return undefined;
+    if (!start) return undefined;
     return afterFirstScreen(preloadNavigator);
-  }, [atHome]);
+  }, [start]);
   useEffect(() => {
     if (fontError) log.warn('the fonts are not loaded', fontError);
   }, [fontError]);
@@ -56,12 +60,12 @@ export function AppNavigation() {
   const cover = failed ? <NavigatorFailed onRetry={retry} /> : <NavigatorLoading />;
   return (
     <View style={styles.root}>
-      {atHome && !attached ? (
-        <HomeShell key="shell" covered={covered}>
+      {start && !attached ? (
+        <StartShell key="shell" start={start} covered={covered}>
           {covered ? cover : null}
-        </HomeShell>
+        </StartShell>
       ) : null}
-      {!atHome && covered ? cover : null}
+      {!start && covered ? cover : null}
       {wanted && Navigator ? (
         <View key="navigator" style={StyleSheet.absoluteFill}>
           <Navigator />

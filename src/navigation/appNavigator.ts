@@ -18,12 +18,24 @@ function changed() {
   for (const listener of listeners) listener();
 }
 
-/** The screen shown while there is no navigator yet (the browser's first screen). */
-export const FIRST_ROUTE = 'HomeScreen';
+const HOME_ROUTE = 'HomeScreen';
 
-/** Whether a request leads to what is shown before the navigator: nothing to wait for. */
+/** The screen shown while there is no navigator yet (the browser's first screen). */
+let firstRoute = HOME_ROUTE;
+
+/** Says which screen is shown before the navigator: the one the page's address names. */
+export function setFirstRoute(route: string): void {
+  firstRoute = route;
+}
+
+/**
+ * Whether a request leads to what is shown before the navigator: nothing to wait for. Going
+ * back leads there only from the home screen; from another first screen the navigator goes back
+ * (to the home screen) as it would had it been there from the start.
+ */
 function leadsToFirstScreen(request: NavigationRequest): boolean {
-  return request.type === 'back' || (request.type === 'tab' && request.route === FIRST_ROUTE);
+  if (request.type === 'back') return firstRoute === HOME_ROUTE;
+  return request.type === 'tab' && request.route === firstRoute;
 }
 
 /**
@@ -77,4 +89,5 @@ export function useNavigatorAttached(): boolean {
 export function resetNavigatorForTests(): void {
   navigator = undefined;
   waiting = undefined;
+  firstRoute = HOME_ROUTE;
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '../widgets/lazyComponent';
+import type { CodeLoader } from '../widgets/useLoadedCode';
 import { screenLoadFailed, ScreenLoading } from '../widgets/LoadFailed';
 import { guardScreen } from './guardScreen';
 
@@ -15,7 +16,7 @@ const StackLoadFailed = screenLoadFailed({ withBack: true });
  */
 export function lazyScreen<P extends object>(
   name: string,
-  load: () => Promise<ComponentType<P>>,
+  load: (() => Promise<ComponentType<P>>) | CodeLoader<ComponentType<P>>,
   { opensOver = false }: { opensOver?: boolean } = {},
 ): ComponentType<P> {
   const Screen = lazyComponent(name, load, {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../content/HomeScreen';
 import { guardScreen } from './guardScreen';
 import { lazyScreen } from './lazyScreen';
+import { screenCode } from './screenCode';
 import { ROUTE_TABLE, STACK_ROUTES, TAB_ROUTES, type RouteEntry } from './routeTable';
 import type { StackRoute, TabRoute } from './routes';
 
@@ -13,8 +14,9 @@ function componentOf(route: TabRoute | StackRoute, opensOver: boolean): Componen
   const { screen } = ROUTE_TABLE[route] as RouteEntry;
   const entry = ENTRY_SCREENS[route];
   if (screen === 'entry' && entry) return guardScreen(route, entry, { opensOver });
-  if (typeof screen !== 'function') throw new Error(`no screen for the route ${route}`);
-  return lazyScreen(route, screen, { opensOver });
+  const loader = screenCode(route);
+  if (!loader) throw new Error(`no screen for the route ${route}`);
+  return lazyScreen(route, loader, { opensOver });
 }
 
 /** The component of every registered tab, in the order of the tab host. */

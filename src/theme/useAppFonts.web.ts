@@ -43,11 +43,11 @@ export function loadAppFonts(): Promise<unknown> {
 }
 
 /**
- * Drawing goes on without waiting for the fonts any longer (they still apply once they come):
- * for taking over a page that is already shown, which must not stay frozen for them.
+ * The page declares the app's font faces itself (a page drawn by the page server): its text
+ * stays hidden until each face has loaded, so the app draws at once, as the server did.
  */
-export function stopWaitingForFonts(reason: Error): void {
-  if (!known[0] && !known[1]) known = [false, reason];
+export function fontsDeclaredByPage(): void {
+  known = [true, null];
 }
 
 /**

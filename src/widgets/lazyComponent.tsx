@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { codeLoader, useLoadedCode } from './useLoadedCode';
+import { codeLoader, useLoadedCode, type CodeLoader } from './useLoadedCode';
 
 export type LoadFailedProps = { onRetry: () => void };
 
@@ -19,10 +19,11 @@ type Views = {
  */
 export function lazyComponent<P extends object>(
   name: string,
-  load: () => Promise<ComponentType<P>>,
+  load: (() => Promise<ComponentType<P>>) | CodeLoader<ComponentType<P>>,
   { Loading, Failed }: Views,
 ): ComponentType<P> {
-  const loader = codeLoader(name, load);
+  // A loader of its own, or one shared with whatever else draws the same code.
+  const loader = typeof load === 'function' ? codeLoader(name, load) : load;
 
   function LazyComponent(props: P) {
     const { value: Component, failed, retry } = useLoadedCode(loader);
