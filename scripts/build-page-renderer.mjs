@@ -1,15 +1,23 @@
-// Bundles the page server's renderer of the home's first screen (src/serverRender) for Node,
+// Bundles the page server's renderer of the first screens (src/serverRender) for Node,
 // into <web build>/_server/renderHome.cjs, a folder the server never sends. It is the app's own
 // code as the browser build has it: react-native is react-native-web, ".web" files come first,
-// and every bundled picture or font is the address the web build gave it. Code the app loads
-// with import() is not drawn on the server and is left out.
+// and every bundled picture or font is the address the web build gave it. Of the code the app
+// loads with import(), only the screens are drawn on the server; the rest is left out.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
 import { build } from 'esbuild';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const ENTRY = join(ROOT, 'src/serverRender/renderHome.tsx');
+const ENTRY = join(ROOT, 'src/serverRender/renderer.ts');
+// The screens of the route table that the server draws are in the renderer; other lazily
+// loaded code is not. Each screen's module is named after its route.
+const ROUTE_TABLE = join(ROOT, 'src/navigation/routeTable.ts');
+const DRAWN_ROUTES = new Set(
+  JSON.parse(readFileSync(join(ROOT, 'src/serverRender/drawnRoutes.json'), 'utf8')),
+);
+const isDrawnScreen = (args) =>
+  args.importer === ROUTE_TABLE && DRAWN_ROUTES.has(args.path.split('/').pop());
 export const RENDERER_FILE = '_server/renderHome.cjs';
 
 const ASSET = /\.(png|jpe?g|gif|webp|svg|woff2?|ttf|otf|mp4|webm)$/;
@@ -62,11 +70,40 @@ const leftOut = {
   name: 'lazy-code-left-out',
   setup(bundler) {
     bundler.onResolve({ filter: /.*/ }, (args) =>
-      args.kind === 'dynamic-import' ? { path: args.path, namespace: 'left-out' } : undefined,
+      args.kind === 'dynamic-import' && !isDrawnScreen(args)
+        ? { path: args.path, namespace: 'left-out' }
+        : undefined,
     );
     bundler.onLoad({ filter: /.*/, namespace: 'left-out' }, (args) => ({
       contents: `throw new Error(${JSON.stringify(`${args.path} is not part of the page renderer`)});`,
     }));
+  },
+};
+
+const EXTENSIONS = ['.web.ts', '.web.tsx', '.web.js', '.web.jsx', '.ts', '.tsx', '.js', '.jsx'];
+
+/** Whether `dir` holds a file named exactly `name` (the letters' case counts, as on Linux). */
+function holds(dir, name) {
+  try {
+    return readdirSync(dir).includes(name);
+  } catch {
+    return false;
+  }
+}
+
+// esbuild matches file names whatever their case, and playerFacts.ts and PlayerFacts.tsx lie
+// side by side: the app's relative imports are resolved here as Metro does, case by case.
+const exactNames = {
+  name: 'exact-file-names',
+  setup(bundler) {
+    bundler.onResolve({ filter: /^\.\.?\// }, (args) => {
+      if (!args.resolveDir.startsWith(join(ROOT, 'src'))) return undefined;
+      const base = resolve(args.resolveDir, args.path);
+      const dir = resolve(base, '..');
+      const name = base.slice(dir.length + 1);
+      const found = EXTENSIONS.map((ext) => name + ext).find((file) => holds(dir, file));
+      return found ? { path: join(dir, found) } : undefined;
+    });
   },
 };
 
@@ -108,14 +145,14 @@ export async function buildPageRenderer(webDir) {
     jsx: 'automatic',
     loader: { '.js': 'jsx' },
     resolveExtensions: [
-      '.web.tsx',
       '.web.ts',
-      '.web.jsx',
+      '.web.tsx',
       '.web.js',
-      '.tsx',
+      '.web.jsx',
       '.ts',
-      '.jsx',
+      '.tsx',
       '.js',
+      '.jsx',
       '.json',
     ],
     mainFields: ['module', 'main'],
@@ -126,7 +163,7 @@ export async function buildPageRenderer(webDir) {
       'process.env.EXPO_OS': '"web"',
       ...publicSettings(),
     },
-    plugins: [assetsOf(webDir), leftOut],
+    plugins: [assetsOf(webDir), leftOut, exactNames],
     legalComments: 'none',
     logLevel: 'warning',
   });

@@ -1,18 +1,20 @@
-import { HydrationBoundary, QueryClientProvider } from '@tanstack/react-query';
+import { HydrationBoundary, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { Provider as AtomsProvider } from 'jotai';
+import { createStore, Provider as AtomsProvider } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AuthChecker } from '../accounts/AuthChecker';
 import { bindFocusToAppState, createQueryClient } from '../net/queryClient';
+import { activeRouteAtom } from '../navigation/activeRouteAtom';
 import { AppNavigation } from '../navigation/AppNavigation';
+import { startLocation } from '../navigation/startRoute';
 import { LazyNotificationPieces } from '../notifications/LazyNotificationPieces';
 import { afterFirstPaint, MountLater } from '../widgets/MountLater';
 import { LazyToastHost } from '../widgets/LazyToastHost';
 import { afterFirstScreen } from './firstScreen';
-import { pageState } from './pageState';
+import { keepPageData, pageState } from './pageState';
 import { UserProvider } from './UserContext';
 import { useStartup } from './useStartup';
 
@@ -32,14 +34,28 @@ const WEB_START_METRICS: Metrics | undefined =
       }
     : undefined;
 
-export function App() {
-  const [queryClient] = useState(createQueryClient);
+/** The atoms as the first screen starts them: its own bottom-bar item already marked. */
+function createStartStore() {
+  const store = createStore();
+  const start = startLocation();
+  if (start) store.set(activeRouteAtom, start.route);
+  return store;
+}
+
+type Props = {
+  /** The page server's renderer gathers the first screen's queries in a cache of its own. */
+  queryClient?: QueryClient;
+};
+
+export function App({ queryClient: given }: Props) {
+  const [queryClient] = useState(() => given ?? keepPageData(createQueryClient()));
+  const [store] = useState(createStartStore);
   useEffect(() => bindFocusToAppState(), []);
 
   return (
     <SafeAreaProvider initialMetrics={WEB_START_METRICS}>
       <StatusBar style="dark" />
-      <AtomsProvider>
+      <AtomsProvider store={store}>
         <QueryClientProvider client={queryClient}>
           <HydrationBoundary state={pageState()}>
             <UserProvider>

@@ -1,4 +1,4 @@
-import type { DehydratedState } from '@tanstack/react-query';
+import type { DehydratedState, QueryClient } from '@tanstack/react-query';
 
 import { readPageData } from '../platform/pageData';
 
@@ -42,4 +42,23 @@ export function isFreshPageData(dataUpdatedAt: number, maxAgeMs: number): boolea
   if (!state) return false;
   const fromPage = state.queries.some((query) => query.state.dataUpdatedAt === dataUpdatedAt);
   return fromPage && Date.now() - dataUpdatedAt < maxAgeMs;
+}
+
+/** How long data the page came with counts as just fetched. */
+export const PAGE_DATA_FRESH_MS = 60_000;
+
+/**
+ * The cache's queries do not ask again, as they are first shown, for the data the page came
+ * with while it is fresh: the screen the page server drew is taken over without a request.
+ */
+export function keepPageData(queryClient: QueryClient): QueryClient {
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({
+    ...defaults,
+    queries: {
+      ...defaults.queries,
+      refetchOnMount: (query) => !isFreshPageData(query.state.dataUpdatedAt, PAGE_DATA_FRESH_MS),
+    },
+  });
+  return queryClient;
 }

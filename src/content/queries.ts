@@ -6,7 +6,7 @@ import {
   useInfiniteQuery,
   useQuery,
 } from '@tanstack/react-query';
-import { isFreshPageData } from '../app/pageState';
+import { isFreshPageData, PAGE_DATA_FRESH_MS } from '../app/pageState';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
@@ -29,8 +29,6 @@ import { rowsOfPages } from './pagedList';
 import { useRefetchOnReturn } from './useRefetchOnReturn';
 
 export const REFRESH_MS = 100_000;
-/** How old the page's own top stories may be to be shown without asking again. */
-export const PAGE_DATA_FRESH_MS = 60_000;
 export const TOP_PAGE_SIZE = 30;
 export const GALLERY_PAGE_SIZE = 10;
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { apiRelativePath } from '../http/apiPaths';
 import { redactBody, redactQuery } from './redaction';
+import { PAGE_SERVER_HEADER } from '../web/apiSource';
 
 export interface LoggedRequest {
   method: string;
@@ -50,14 +51,15 @@ export class RequestLog {
 }
 
 /**
- * Records every request of `app` (the API plugin; preflights aside) as soon as it arrives, so the entry exists before
+ * Records every request of `app` (the API plugin; preflights and the page server's own aside) as soon as it arrives, so the entry exists before
  * the answer leaves; body and status are filled in as they become known.
  */
 export function registerRequestLogging(app: FastifyInstance, log: RequestLog): void {
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
 
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'OPTIONS') return;
+    // What the page server asks for to draw a page is not the app's doing.
+    if (request.method === 'OPTIONS' || request.headers[PAGE_SERVER_HEADER]) return;
     const rawPath = apiRelativePath(request.url);
     const entry: LoggedRequest = {
       method: request.method,

@@ -3,7 +3,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Clock } from '../clock';
 import { sendMessage } from '../http/replies';
 import { acceptedEncoding } from './acceptedEncoding';
+import { pathOf } from '../http/apiPaths';
+import { injectedApi, remoteApi } from './apiSource';
+import { AppPages } from './appPages';
 import { HomePages } from './homePages';
+import { homeRendererLoader } from './homeRenderer';
+import { indexTemplateReader } from './indexTemplate';
 import type { HomePageSettings } from './homePageSettings';
 import { etagMatches, type RenderedPage } from './renderedPage';
 import { TopStoriesCache } from './topStoriesCache';
@@ -36,13 +41,22 @@ function sendRendered(request: FastifyRequest, reply: FastifyReply, page: Render
   return reply.code(200).type('text/html; charset=utf-8').send(variant.body);
 }
 
+/** Sends the page of an app address other than the home's. */
+export type SendAppPage = (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply>;
+
 /**
  * Answers the home page's paths with index.html that already holds the first screen, drawn
  * from the top stories of the API the settings name (or of this server's own API), so that it
- * shows before the scripts run. Whatever is missing or late, the page goes out as exported.
+ * shows before the scripts run; every other app address gets its own first screen drawn from
+ * that API where it is public, and the preload links of its screen's code. Whatever is missing
+ * or late, the page goes out as exported.
  */
-export function registerHomePageRoutes(app: FastifyInstance, options: HomePageRoutesOptions) {
+export function registerHomePageRoutes(
+  app: FastifyInstance,
+  options: HomePageRoutesOptions,
+): SendAppPage {
   const { settings, clock, root } = options;
+  const loadRenderer = homeRendererLoader(root);
   const topStories = new TopStoriesCache({
     source: settings.apiUrl
       ? remoteTopStories(settings.apiUrl, settings.apiKey)
@@ -50,7 +64,23 @@ export function registerHomePageRoutes(app: FastifyInstance, options: HomePageRo
     clock,
     cacheMs: settings.cacheMs,
   });
-  const pages = new HomePages({ root, topStories, apiTimeoutMs: settings.apiTimeoutMs });
+  const pages = new HomePages({
+    root,
+    topStories,
+    apiTimeoutMs: settings.apiTimeoutMs,
+    loadRenderer,
+  });
+  const appPages = new AppPages({
+    root,
+    loadRenderer,
+    readTemplate: indexTemplateReader(root),
+    fetchApi: settings.apiUrl
+      ? remoteApi(settings.apiUrl, settings.apiKey)
+      : injectedApi(app, settings.apiKey),
+    clock,
+    cacheMs: settings.cacheMs,
+    apiTimeoutMs: settings.apiTimeoutMs,
+  });
   app.addHook('onReady', async () => pages.prepare());
   app.addHook('onClose', async () => topStories.close());
 
@@ -62,4 +92,12 @@ export function registerHomePageRoutes(app: FastifyInstance, options: HomePageRo
       return page ? sendRendered(request, reply, page) : options.sendPlainPage(reply);
     });
   }
+
+  return async (request, reply) => {
+    const url = request.url;
+    const queryStart = url.indexOf('?');
+    const search = queryStart === -1 ? '' : url.slice(queryStart);
+    const page = await appPages.page(pathOf(url), search);
+    return page ? sendRendered(request, reply, page) : options.sendPlainPage(reply);
+  };
 }

@@ -20,6 +20,8 @@ export interface HomePagesOptions {
   topStories: TopStoriesCache;
   /** How long a page request waits for the top stories. */
   apiTimeoutMs: number;
+  /** The build's renderer, when it is shared with the other pages. */
+  loadRenderer?: () => LoadedRenderer;
 }
 
 /**
@@ -37,7 +39,7 @@ export class HomePages {
 
   constructor(options: HomePagesOptions) {
     this.options = options;
-    this.loadRenderer = homeRendererLoader(options.root);
+    this.loadRenderer = options.loadRenderer ?? homeRendererLoader(options.root);
   }
 
   /** Loads the renderer ahead of the first request (a large bundle takes a while to compile). */

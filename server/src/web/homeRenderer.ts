@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import type { ApiFetch } from './apiSource';
 import { failureReason } from './failureReason';
 import type { RenderedHome } from './homePageHtml';
 
@@ -19,16 +20,59 @@ export interface HomeInput {
 
 export type RenderHome = (input: HomeInput) => RenderedHome;
 
+/** What the renderer needs to draw any other public address. */
+export interface PageInput {
+  pathname: string;
+  search: string;
+  fetchApi: ApiFetch;
+  /** How long the drawing may wait for the API in all. */
+  waitMs: number;
+}
+
+/** The renderer of other addresses: undefined for one it does not draw. */
+export type RenderPage = (input: PageInput) => Promise<RenderedHome | undefined>;
+
+/** The names of the pieces an address draws first (its screen's). */
+export type PageScripts = (pathname: string) => string[];
+
 /** The renderer as the build holds it; `version` changes whenever the file does. */
 export type LoadedRenderer =
   | { kind: 'missing' }
   | { kind: 'broken'; version: string }
-  | { kind: 'ready'; version: string; render: RenderHome };
+  | {
+      kind: 'ready';
+      version: string;
+      render: RenderHome;
+      /** Absent from a build whose renderer draws the home alone. */
+      renderPage?: RenderPage;
+      pageScripts?: PageScripts;
+    };
 
 function isRendered(value: unknown): value is RenderedHome {
   if (typeof value !== 'object' || value === null) return false;
   const { html, styles } = value as Record<string, unknown>;
   return typeof html === 'string' && typeof styles === 'string' && 'state' in value;
+}
+
+function checkedRenderPage(renderPage: (input: PageInput) => unknown): RenderPage {
+  return async (input) => {
+    const rendered = await renderPage(input);
+    if (rendered === undefined) return undefined;
+    if (!isRendered(rendered)) {
+      throw new TypeError('renderPage did not give { html, styles, state }');
+    }
+    return rendered;
+  };
+}
+
+function checkedPageScripts(pageScripts: (pathname: string) => unknown): PageScripts {
+  return (pathname) => {
+    const names = pageScripts(pathname);
+    if (!Array.isArray(names) || !names.every((name) => typeof name === 'string')) {
+      throw new TypeError('pageScripts did not give a list of names');
+    }
+    return names as string[];
+  };
 }
 
 function checkedRender(renderHome: (input: HomeInput) => unknown): RenderHome {
@@ -72,12 +116,25 @@ export function homeRendererLoader(root: string): () => LoadedRenderer {
     const version = `${stat.mtimeMs}:${stat.size}`;
     if (loaded.kind !== 'missing' && loaded.version === version) return loaded;
     try {
-      const exported = runCommonJs(file) as { renderHome?: unknown } | null;
+      const exported = runCommonJs(file) as Record<string, unknown> | null;
       if (typeof exported?.renderHome !== 'function') {
         throw new TypeError(`${RENDERER_FILE} exports no renderHome function`);
       }
       const renderHome = exported.renderHome as (input: HomeInput) => unknown;
-      loaded = { kind: 'ready', version, render: checkedRender(renderHome) };
+      const { renderPage, pageScripts } = exported;
+      loaded = {
+        kind: 'ready',
+        version,
+        render: checkedRender(renderHome),
+        renderPage:
+          typeof renderPage === 'function'
+            ? checkedRenderPage(renderPage as (input: PageInput) => unknown)
+            : undefined,
+        pageScripts:
+          typeof pageScripts === 'function'
+            ? checkedPageScripts(pageScripts as (pathname: string) => unknown)
+            : undefined,
+      };
     } catch (error) {
       loaded = { kind: 'broken', version };
       console.error(`Home page: the renderer cannot be loaded (${failureReason(error)})`);

@@ -93,13 +93,18 @@ export function registerWebBuild(
     reply.code(200).header('cache-control', 'no-cache').type('text/html; charset=utf-8');
     return reply.send(MISSING_BUILD_PAGE);
   };
-  if (root && homePage) {
-    registerHomePageRoutes(app, { ...homePage, root, wantsAppPage, sendPlainPage });
-  }
+  const sendAppPage =
+    root && homePage
+      ? registerHomePageRoutes(app, { ...homePage, root, wantsAppPage, sendPlainPage })
+      : undefined;
 
   return (request, reply) => {
     if (!wantsAppPage(request)) return false;
-    sendPlainPage(reply);
+    if (sendAppPage) {
+      sendAppPage(request, reply).catch((error: unknown) => reply.send(error));
+    } else {
+      sendPlainPage(reply);
+    }
     return true;
   };
 }
