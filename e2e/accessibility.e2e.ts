@@ -52,6 +52,19 @@ async function open(path: string): Promise<Page> {
 /** Opens a page whose answers from `endpoint` are changed by `change` on the way. */
 async function openChanged<T>(path: string, endpoint: string, change: (body: T) => void) {
   const page = await newPage();
+  // The page server draws public addresses with the API's own answers and puts their data into
+  // the page: taken out, the app asks the (changed) API itself.
+  await page.route(session.baseUrl + path, async (route: Route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    delete headers['content-encoding'];
+    delete headers['content-length'];
+    const body = (await response.text()).replace(
+      /<script id="zelvar-first-screen"[^>]*>[\s\S]*?<\/script>/,
+      '',
+    );
+    await route.fulfill({ status: response.status(), headers, body });
+  });
   await page.route(`**/api/mobile/${endpoint}*`, async (route: Route) => {
     const response = await route.fetch();
     const body = (await response.json()) as T;

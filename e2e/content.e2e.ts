@@ -234,9 +234,10 @@ describe('top content', () => {
     const pages = gets(await session.apiRequests(), 'v1/articles/topcontent').map(
       (r) => r.query?.page,
     );
-    expect(new Set(pages)).toEqual(new Set(['1', '2', '3', '4', '5', '6']));
+    // The first page came drawn into the page, with its data: the app asks from page 2 on.
+    expect(new Set(pages)).toEqual(new Set(['2', '3', '4', '5', '6']));
     // Each page of the list was asked for once (past the last one, at each end reached).
-    expect(pages.filter((number) => number !== '6').sort()).toEqual(['1', '2', '3', '4', '5']);
+    expect(pages.filter((number) => number !== '6').sort()).toEqual(['2', '3', '4', '5']);
     const rows = await page
       .getByRole('link')
       .evaluateAll((links) => links.map((link) => link.getAttribute('aria-label')));
@@ -337,7 +338,8 @@ describe('photo galleries', () => {
       await toEnd();
       pages = await settledPages();
     }
-    expect(pages).toEqual(Array.from({ length: lastPage + 1 }, (_, i) => i + 1));
+    // The first page came drawn into the page, with its data: the app asks from page 2 on.
+    expect(pages).toEqual(Array.from({ length: lastPage }, (_, i) => i + 2));
     await page.screenshot({ path: artifact('content-galleries-end.png') });
 
     // At the end already: more scrolling there asks nothing.
@@ -348,7 +350,7 @@ describe('photo galleries', () => {
       await page.mouse.wheel(0, -1500);
       await page.waitForTimeout(300);
       await toEnd();
-      pages = [...pages, pages.length + 1];
+      pages = [...pages, (pages.at(-1) ?? 0) + 1];
       expect(await settledPages()).toEqual(pages);
     }
     await page.context().close();

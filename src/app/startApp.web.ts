@@ -19,7 +19,10 @@ declare global {
 /**
  * Browser. A page drawn by the page server is taken over with the query data it was drawn
  * from, as soon as the code of its screen is there: the page's own font faces keep each text
- * hidden until its face has loaded, so the app need not wait for the fonts. Any other page is
+ * hidden until its face has loaded, so the app need not wait for the fonts. The home's drawing
+ * is hydrated; another screen's is replaced, in one step, by the app's own first drawing from
+ * the same data (the server cannot know the window's size, which some screens lay out by, and
+ * React keeps a hydrated element's attributes as the server wrote them). Any other page is
  * drawn anew once its screen's code is there (the home's top stories asked for before that).
  * A screen whose code cannot be loaded draws its failure view, which asks again.
  */
@@ -33,7 +36,7 @@ export function startApp(): void {
     return;
   }
   if (pageIsDrawn() && takePageState()) {
-    globalThis.__EXPO_ROUTER_HYDRATE__ = true;
+    globalThis.__EXPO_ROUTER_HYDRATE__ = start.route === 'HomeScreen';
     fontsDeclaredByPage();
     // As a transition, React takes the page over in short pieces with the page responsive
     // between them, instead of in one long task: the page is already drawn meanwhile.
