@@ -100,6 +100,8 @@ async function renderOne(input: PageInput): Promise<RenderedPage | undefined> {
     if (!start || !isDrawnOnServer(start.route)) return undefined;
     await loadStartScreen(start.route);
     const state = await gatherData(input, location);
+    // Without a single answer the page goes out as exported: the browser asks for itself.
+    if (state.queries.length === 0) return undefined;
     // Drawn once more as the browser will draw it: a new cache started from the page's data.
     setRenderLocation(location);
     setPageState(state);
@@ -121,7 +123,8 @@ let queue: Promise<unknown> = Promise.resolve();
  * Draws the first screen of a public address to HTML, from the app's own components and the
  * API's answers, as the browser draws it first: the screen the address names and the bottom
  * bar, without the navigator. Undefined for an address that is not drawn on the server
- * (personal screens, addresses that name no screen). Every text is escaped by React. One page
+ * (personal screens, addresses that name no screen) and when the API gave nothing in time.
+ * Every text is escaped by React. One page
  * is drawn at a time: the address and the API's transport are the app's own, one per process.
  */
 export function renderPage(input: PageInput): Promise<RenderedPage | undefined> {
