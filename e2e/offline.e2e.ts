@@ -118,8 +118,15 @@ describe('a start without a connection', () => {
     expect(answer?.ok()).toBe(true);
     expect(answer?.fromServiceWorker()).toBe(true);
     await page.getByText('Budoucí', { exact: true }).waitFor();
-    await page.screenshot({ path: artifact('offline-games.png') });
     expect(page.url()).toBe(`${session.baseUrl}/games`);
+    // The games were never read: the list stays empty, as after any failed answer, and the
+    // first-load sign gives way instead of turning for ever.
+    await page.getByLabel('Načítání').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.screenshot({ path: artifact('offline-games.png') });
+    expect(await page.getByRole('button', { name: / – / }).count()).toBe(0);
+    // Back online, the screen asks again by itself and shows the games.
+    await context.setOffline(false);
+    await page.getByRole('button', { name: / – / }).first().waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,7 @@
 import { QueryClient, focusManager, type Query } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { connectivity } from '../platform/connectivity';
 import { failureStatus } from './guarded';
 
 /**
@@ -25,9 +26,13 @@ export function isFinalFailure(failure: unknown): boolean {
 
 const RETRIES = 3;
 
-/** The cache retries a failed fetch three times, with its growing delay, unless it is final. */
+/**
+ * The cache retries a failed fetch three times, with its growing delay, unless it is final or
+ * the device has no connection: then the failure shows at once (a screen's first-load sign
+ * gives way), and the query asks again by its recovery interval and when the connection is back.
+ */
 export function shouldRetry(failureCount: number, failure: unknown): boolean {
-  return failureCount < RETRIES && !isFinalFailure(failure);
+  return failureCount < RETRIES && !isFinalFailure(failure) && !connectivity.knownOffline();
 }
 
 /** How soon a query whose last fetch failed (not finally) is asked for again. */

@@ -1,6 +1,7 @@
 import { focusManager } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { connectivity } from '../../platform/connectivity';
 import { HttpError } from '../httpClient';
 import { bindFocusToAppState, createQueryClient, RECOVER_MS, refreshEvery } from '../queryClient';
 
@@ -58,5 +59,30 @@ describe('failures the cache asks again for', () => {
     expect(queryFn).toHaveBeenCalledTimes(times);
     const query = client.getQueryCache().find({ queryKey: ['q', _name] });
     expect(refreshEvery(100_000)(query!)).toBe(times === 1 ? 100_000 : RECOVER_MS);
+  });
+});
+
+describe('failures while the device has no connection', () => {
+  const client = createQueryClient();
+  afterAll(() => client.clear());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const config = { method: 'get', url: 'x', headers: {} } as const;
+
+  it('are not retried: the failure shows at once, and the recovery interval asks again', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(connectivity, 'knownOffline').mockReturnValue(true);
+    const queryFn = jest
+      .fn()
+      .mockRejectedValue(new HttpError('Network Error', config, undefined, 'ERR_NETWORK'));
+    const fetched = client.fetchQuery({ queryKey: ['offline'], queryFn }).catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    await fetched;
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    const query = client.getQueryCache().find({ queryKey: ['offline'] });
+    expect(query?.state.status).toBe('error');
+    expect(refreshEvery(100_000)(query!)).toBe(RECOVER_MS);
   });
 });

@@ -1,0 +1,4 @@
+export type ConnectivityFacility = {
+  /** Whether the device says for sure that it has no connection. */
+  knownOffline(): boolean;
+};
