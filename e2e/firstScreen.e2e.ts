@@ -26,6 +26,7 @@ afterEach(() => {
 });
 
 const firstStory = () => stories[0] as Story;
+const firstStoryTitle = () => firstStory().title;
 
 /** A page with its script errors and React's complaints (a failed hydration) collected. */
 async function watchedPage(path: string) {
@@ -143,6 +144,41 @@ describe('a tap right after the first screen', () => {
     await backHome(page);
     await context.close();
   });
+});
+
+describe('a tap before the app runs', () => {
+  it.each([
+    ['/', 'Zápasy', '/games', () => 'Muži'],
+    ['/leagues', 'Domů', '/home', firstStoryTitle],
+  ])(
+    'on %s: the tab "%s" is noted on the drawn page and opened once the app runs',
+    async (start, tab, path, shown) => {
+      const context = await session.newContext();
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      // The entry script is held back: the drawn page is all there is.
+      await context.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      const page = await context.newPage();
+      // Deferred scripts keep DOMContentLoaded back: the page is used as soon as it is drawn.
+      await page.goto(session.baseUrl + start, { waitUntil: 'commit' });
+      await page.getByRole('tab', { name: tab }).click();
+      // Nothing happens until the app runs; then the noted tap is carried out.
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).pathname).toBe(start);
+      release();
+      await page.waitForURL(session.baseUrl + path);
+      await page.getByText(shown(), { exact: true }).first().waitFor();
+      expect(await page.getByRole('tab', { name: tab }).last().getAttribute('aria-selected')).toBe(
+        'true',
+      );
+      await context.close();
+    },
+  );
 });
 
 describe('a page server whose API is slow or failing', () => {

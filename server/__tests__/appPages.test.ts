@@ -29,7 +29,7 @@ type Draw = (
   input: PageInput,
 ) => Promise<{ html: string; styles: string; state: unknown } | undefined>;
 
-function pagesWith(draw: Draw, { now = () => 1000, apiTimeoutMs = 50 } = {}) {
+function pagesWith(draw: Draw, { now = (): number => 1000, apiTimeoutMs = 50 } = {}) {
   const renderer: LoadedRenderer = {
     kind: 'ready',
     version: '1',

@@ -86,8 +86,9 @@ describe('the home page with its first screen', () => {
     const hostile = ['</script><script>alert(1)</script>', '<!-- x', "$& $' $`", '\u2028\u2029'];
     api.answer(storiesAnswer(...hostile));
     const res = await page();
-    // Only the template's script and the state script are elements; nothing else opens one.
-    expect(res.body.match(/<script/g)).toHaveLength(2);
+    // Only the template's script, the state script and the page's own tap-noting script are
+    // elements; nothing else opens one.
+    expect(res.body.match(/<script/g)).toHaveLength(3);
     expect(res.body).not.toContain('<!--');
     expect(res.body).toContain('<h1>$&#38; $&#39; $`</h1>');
     expect(stateOf(res)).toMatchObject({

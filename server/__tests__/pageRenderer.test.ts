@@ -89,7 +89,8 @@ describe('the home renderer', () => {
     expect(page.body).toMatch(/<div id="root">.+Domů.+<\/div><script id="zelvar-first-screen"/s);
     const state = firstScreenState(page.body) as Rendered['state'];
     expect(state.queries[0]?.queryKey).toEqual(['topstories', 'HomeScreen']);
-    expect(page.body.match(/<script/g)).toHaveLength(2);
+    // The entry, the data, and the page's own tap-noting script.
+    expect(page.body.match(/<script/g)).toHaveLength(3);
   });
 
   it.each([

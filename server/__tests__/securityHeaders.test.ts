@@ -7,6 +7,7 @@ import type { InjectOptions } from 'fastify';
 import { DEFAULT_APIKEY } from '../src/config';
 import { listenLocally, rawRequest } from './support/rawHttp';
 import { createTestServer, type TestServer } from './support/testServer';
+import { EARLY_TAPS_SOURCE } from '../src/web/earlyTaps';
 
 const HTML = { accept: 'text/html' };
 const WEB_URL = 'https://fans.zelvar.example';
@@ -49,7 +50,7 @@ describe('content security policy of the page', () => {
     expect(res.statusCode).toBe(200);
     const policy = directives(res.headers['content-security-policy']);
     expect(policy.get('default-src')).toEqual(["'self'"]);
-    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('script-src')).toEqual(["'self'", EARLY_TAPS_SOURCE]);
     expect(policy.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
     expect(policy.get('img-src')).toEqual(["'self'", WEB_URL, 'data:']);
     expect(policy.get('media-src')).toEqual(["'self'", WEB_URL]);

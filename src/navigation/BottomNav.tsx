@@ -1,9 +1,10 @@
 import { useAtom, useSetAtom } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottomBarHeightAtom, menuOpenAtom } from '../menu/menuState';
+import { earlyTaps } from '../platform/earlyTaps';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
 import { activeRouteAtom } from './activeRouteAtom';
@@ -46,6 +47,12 @@ export function BottomNav() {
     [setBarHeight],
   );
   const tabs = TAB_ITEMS.filter((item) => isRegistered(item.route));
+  // A tab tapped on the drawn page before the app could take it is carried out now.
+  useEffect(() => {
+    const label = earlyTaps.takeEarlyTap();
+    const tapped = TAB_ITEMS.find((item) => item.label === label);
+    if (tapped) onTab(tapped.route);
+  }, [onTab]);
 
   return (
     <View

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { API_PREFIX } from '../config';
+import { EARLY_TAPS_SOURCE } from '../web/earlyTaps';
 
 /** Sent with every answer: page, API, media and the failures written straight to the socket. */
 export const COMMON_SECURITY_HEADERS = {
@@ -9,7 +10,8 @@ export const COMMON_SECURITY_HEADERS = {
 } as const;
 
 /**
- * What the web app may load: its own scripts only (the exported page has no inline script),
+ * What the web app may load: its own scripts only (and the one inline script of a drawn page,
+ * by its digest, which notes taps before the app can take them),
  * the style elements react-native-web writes, pictures and video from this site and the
  * configured web address (and data: pictures, which react-native-web's check box draws with),
  * the API, editorial embeds (video players, social posts, contest pages) in frames, and the
@@ -19,7 +21,7 @@ export function pagePolicy(webUrl: string): string {
   const webOrigin = new URL(webUrl).origin;
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${EARLY_TAPS_SOURCE}`,
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' ${webOrigin} data:`,
     `media-src 'self' ${webOrigin}`,

@@ -1,3 +1,4 @@
+import { EARLY_TAPS_ELEMENT } from './earlyTaps';
 import { stateScript } from './stateScript';
 
 /** What the web build's home renderer makes from the top stories. */
@@ -15,7 +16,8 @@ const HEAD_END = '</head>';
 
 /**
  * index.html with the rendered first screen: the styles before the end of the head, the markup
- * inside the empty root element and the state script right after it. The pieces are spliced
+ * inside the empty root element, the state script right after it, then the script that notes
+ * taps before the app can take them. The pieces are spliced
  * at positions found in the template alone, so nothing in the rendered text is ever searched
  * or read as a replacement pattern. Undefined when the template has no empty root or no head.
  */
@@ -30,6 +32,7 @@ export function homePageHtml(template: string, rendered: RenderedHome): string |
     template.slice(headEnd, root.index),
     `<div id="root">${rendered.html}</div>`,
     stateScript(rendered.state),
+    EARLY_TAPS_ELEMENT,
     template.slice(rootEnd),
   ].join('');
 }
