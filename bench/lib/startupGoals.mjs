@@ -19,6 +19,7 @@ export const FIGURES = {
   scriptsBrotliBytes: { label: 'start-up scripts, brotli', format: kib },
   entryRawBytes: { label: '  of them the entry, raw', format: kib },
   entryBrotliBytes: { label: '  of them the entry, brotli', format: kib },
+  scripts5sBrotliBytes: { label: 'every script of the first 5 s, brotli', format: kib },
 };
 
 /**
@@ -57,6 +58,13 @@ export const GOALS = [
     rule: 'ratioAtMost',
     factor: 2,
     text: "start-up scripts (brotli) at most 2× the minimal app's",
+  },
+  {
+    id: 'scripts5sBrotli',
+    figure: 'scripts5sBrotliBytes',
+    rule: 'ratioAtMost',
+    factor: 2,
+    text: "every script loaded in the first 5 s (brotli) at most 2× the minimal app's",
   },
 ];
 
@@ -197,7 +205,8 @@ export function formatReport(rows, verdicts) {
       ratioCell(app, minimal),
     ]);
   }
-  return [...alignColumns(cells), '', ...verdictLines(verdicts)];
+  const goals = verdicts.length > 0 ? ['', ...verdictLines(verdicts)] : [];
+  return [...alignColumns(cells), ...goals];
 }
 
 /** The table rows of the FIGURES that both have, in FIGURES' order; medians of `runs`. */

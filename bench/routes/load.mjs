@@ -2,17 +2,10 @@
 // fresh browser context (nothing cached, service workers blocked, the first-launch prompt
 // closed once), throttling really applied through the DevTools Protocol, and the page watched
 // from navigation start by the text probe.
+import { MOBILE } from '../lib/chromium.mjs';
 import { applyThrottling } from '../lib/throttling.mjs';
 import { asLaterLaunch } from '../lib/laterLaunch.mjs';
 import { finishedScripts, installTextProbe } from './textProbe.mjs';
-
-/** The phone that Lighthouse's mobile run emulates (Moto G Power). */
-export const MOBILE = {
-  viewport: { width: 412, height: 823 },
-  deviceScaleFactor: 1.75,
-  isMobile: true,
-  hasTouch: true,
-};
 
 /** Script bytes are counted until the first text and in this first window. */
 export const SCRIPT_WINDOW_MS = 5000;
