@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Runs every test of every layer (unit, component, demo API, browser) in one Jest run, and the
-// benchmarks' helper tests (plain Node modules) with Node's test runner, and ends with one
-// line: "N passed, N failed".
+// Runs every test of every layer (unit, component, demo API, browser) in one Jest run, the
+// benchmarks' helper tests (plain Node modules) with Node's test runner, and every benchmark
+// once in its quick mode (each a test that passes when it runs to its end, so that none rots
+// unseen), and ends with one line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -48,6 +49,33 @@ const result = spawnSync(
   { cwd: root, stdio: 'inherit' },
 );
 
+// One after another, after the browser tests, whose web build the quick modes take: each is a
+// short measurement that would disturb (and be disturbed by) anything beside it.
+const QUICK_BENCHMARKS = ['startup', 'home', 'games', 'api', 'stats', 'search', 'routes'];
+const QUICK_TIMEOUT_MS = 10 * 60 * 1000;
+const { scripts } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+let quickPassed = 0;
+let quickFailed = 0;
+for (const name of QUICK_BENCHMARKS) {
+  const [command, ...args] = scripts[`bench:${name}`].split(' ');
+  const started = Date.now();
+  const run = spawnSync(
+    command === 'node' ? process.execPath : join(root, 'node_modules/.bin', command),
+    [...args, '--quick'],
+    { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'], timeout: QUICK_TIMEOUT_MS },
+  );
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  if (run.status === 0) {
+    quickPassed += 1;
+    console.log(`ok bench:${name} --quick (${seconds} s)`);
+  } else {
+    quickFailed += 1;
+    const output = `${run.stdout ?? ''}${run.stderr ?? ''}`.split('\n').slice(-60).join('\n');
+    const why = run.error ? run.error.message : `exit ${run.status ?? run.signal}`;
+    console.log(`FAILED bench:${name} --quick (${why}, ${seconds} s):\n${output}`);
+  }
+}
+
 let passed = 0;
 let failed = projects.includes('e2e') ? 0 : 1;
 if (existsSync(resultsFile)) {
@@ -57,7 +85,7 @@ if (existsSync(resultsFile)) {
 } else {
   failed += 1;
 }
-passed += benchCount('pass');
-failed += benchCount('fail') || (bench.status === 0 ? 0 : 1);
+passed += benchCount('pass') + quickPassed;
+failed += (benchCount('fail') || (bench.status === 0 ? 0 : 1)) + quickFailed;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(result.status === 0 && bench.status === 0 && failed === 0 ? 0 : 1);

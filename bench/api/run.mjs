@@ -5,7 +5,9 @@
 // latency. Goals: every read within 2x of the fastest read at the same connections, and no
 // errors or non-2xx answers. Results in bench/results/api.json. It reports and does not gate.
 //
-//   node bench/api/run.mjs [--seconds N] [--connections 10,100] [--only "games list"]
+//   node bench/api/run.mjs [--seconds N] [--connections 10,100] [--only "games list"] [--quick]
+//
+// --quick: every request for 1 s at 10 connections without the warm-up; no goals, no JSON.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,15 +25,17 @@ const { values: options } = parseArgs({
     seconds: { type: 'string', default: '5' },
     connections: { type: 'string', default: '10,100' },
     only: { type: 'string' },
+    quick: { type: 'boolean', default: false },
   },
 });
-const seconds = Number(options.seconds);
-const connectionCounts = options.connections.split(',').map(Number);
+const { quick } = options;
+const seconds = quick ? 1 : Number(options.seconds);
+const connectionCounts = (quick ? '10' : options.connections).split(',').map(Number);
 if (!Number.isInteger(seconds) || seconds < 1) throw new Error('--seconds must be a whole number');
 if (!connectionCounts.every((n) => Number.isInteger(n) && n > 0)) {
   throw new Error('--connections must be whole numbers separated by commas');
 }
-const WARM_UP_SECONDS = 1;
+const WARM_UP_SECONDS = quick ? 0 : 1;
 
 async function call(apiUrl, apiKey, method, path, body) {
   const response = await fetch(`${apiUrl}${path}`, {
@@ -81,7 +85,7 @@ async function main(cleanup) {
   for (const connections of connectionCounts) {
     for (const scenario of chosen) {
       const load = { apiUrl, apiKey, scenario, connections };
-      await runLoad({ ...load, seconds: WARM_UP_SECONDS });
+      if (WARM_UP_SECONDS > 0) await runLoad({ ...load, seconds: WARM_UP_SECONDS });
       const result = await runLoad({ ...load, seconds });
       const row = { name: scenario.name, kind: scenario.kind, connections, ...result };
       rows.push(row);
@@ -92,6 +96,14 @@ async function main(cleanup) {
   }
 
   printTable(rows);
+  if (quick) {
+    const failing = rows.filter((row) => row.errors + row.timeouts + row.non2xx > 0);
+    if (failing.length > 0) {
+      throw new Error(`requests that failed: ${failing.map((row) => row.name).join(', ')}`);
+    }
+    console.log('\nquick run: every request for 1 s; no goals');
+    return;
+  }
   const goals = goalsOf(rows);
   console.log('\ngoals:', goals);
   writeResults('api', {

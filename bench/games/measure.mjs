@@ -1,15 +1,19 @@
 import { isLocalUrl } from '../lib/chromium.mjs';
+import { asLaterLaunch } from '../lib/laterLaunch.mjs';
 import { frameRecorder, installProbes } from './renderProbe.mjs';
 
 const GAMES_PATH = /\/api\/mobile\/v1\/national-teams\/categories\/1\/games/;
 
 /**
- * One run in a fresh profile: time to the first card, frames over 50 ms while scrolling the
+ * One run in a fresh profile of a returning visitor (the first-launch sign-in prompt, which
+ * would cover the list, was closed before): time to the first card, frames over 50 ms while scrolling the
  * list to its end, then the cards drawn again by a refresh with equal data and by one with one
  * score changed.
  */
 export async function measureRun(browser, { baseUrl, games, changed }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await asLaterLaunch(
+    await browser.newContext({ viewport: { width: 390, height: 844 } }),
+  );
   // Nothing may load from outside hosts.
   await context.route('**/*', (route) =>
     isLocalUrl(route.request().url()) ? route.fallback() : route.abort(),

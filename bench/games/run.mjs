@@ -4,8 +4,9 @@
 // 50 ms while scrolling the list to its end, and how many cards render again when the 10 s
 // refresh returns equal data (goal: none) and when it changes one score (goal: that card).
 // Medians over the runs; results in bench/results/games.json. It reports and does not gate.
+// The page opens as a later launch (the first-launch sign-in prompt closed before).
 //
-//   node bench/games/run.mjs [--runs N]
+//   node bench/games/run.mjs [--runs N (default 3)] [--quick (one run, no goals, no JSON)]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -14,21 +15,22 @@ import { chromium } from 'playwright-core';
 
 import { chromiumFlags, findChromium } from '../lib/chromium.mjs';
 import { startDemoServer } from '../lib/demoServer.mjs';
-import { runToEnd } from '../lib/processes.mjs';
 import { runBenchmark, writeResults } from '../lib/runBenchmark.mjs';
 import { median } from '../lib/stats.mjs';
-import { REPO_ROOT } from '../lib/webExport.mjs';
+import { REPO_ROOT, webBuild } from '../lib/webExport.mjs';
 import { loadFixture, withOneGoal } from './fixture.mjs';
 import { measureRun } from './measure.mjs';
 
-const { values: options } = parseArgs({ options: { runs: { type: 'string', default: '3' } } });
-const runs = Number(options.runs);
+const { values: options } = parseArgs({
+  options: { runs: { type: 'string', default: '3' }, quick: { type: 'boolean', default: false } },
+});
+const { quick } = options;
+const runs = quick ? 1 : Number(options.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number`);
 
 async function main(cleanup) {
   // The same build the browser tests use, rebuilt only when a source changed.
-  await runToEnd('node', ['scripts/build-web.mjs', '--if-stale'], { cwd: REPO_ROOT });
-  const server = await startDemoServer({ webDir: join(REPO_ROOT, 'dist/web') });
+  const server = await startDemoServer({ webDir: await webBuild() });
   cleanup.add(server.stop);
   const { DEMO_APIKEY } = JSON.parse(
     readFileSync(join(REPO_ROOT, 'src/net/settingsDefaults.json'), 'utf8'),
@@ -48,6 +50,10 @@ async function main(cleanup) {
     );
   }
 
+  if (quick) {
+    console.log('\nquick run: measured once; no goals');
+    return;
+  }
   const summary = {
     firstCardMs: median(results.map((r) => r.firstCardMs)),
     framesOver50ms: median(results.map((r) => r.scroll.framesOver50ms)),

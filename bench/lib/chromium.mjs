@@ -17,6 +17,14 @@ export function chromiumFlags() {
   return flags;
 }
 
+/** The phone that Lighthouse's mobile run emulates (Moto G Power), as a Playwright context. */
+export const MOBILE = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+};
+
 /** True for addresses that a benchmark page may load: the loopback and inline data. */
 export function isLocalUrl(url) {
   if (url.startsWith('data:') || url.startsWith('blob:')) return true;

@@ -16,10 +16,14 @@ export function lighthouseMedians(runs) {
 /**
  * Measures `urls` ({ app, minimal }). The Lighthouse runs alternate between the two and swap
  * which goes first every run (app, minimal, minimal, app, …), so that a slow spell of the
- * machine, or whatever the first run after a pause pays, falls on both alike.
+ * machine, or whatever the first run after a pause pays, falls on both alike. `lighthouse`
+ * are further Lighthouse settings (its throttling, say).
  * Returns, per name, { figures, lighthouseRuns, scripts, entry }.
  */
-export async function measureStartupFigures(urls, { runs, chromiumPath, cleanup }) {
+export async function measureStartupFigures(
+  urls,
+  { runs, chromiumPath, cleanup, lighthouse: settings = {} },
+) {
   const names = ['app', 'minimal'];
   const scripts = {};
   for (const name of names) {
@@ -32,7 +36,7 @@ export async function measureStartupFigures(urls, { runs, chromiumPath, cleanup 
   const lighthouseRuns = { app: [], minimal: [] };
   for (let run = 1; run <= runs; run++) {
     for (const name of run % 2 ? names : [...names].reverse()) {
-      const result = await runLighthouse(urls[name], { chromiumPath, cleanup });
+      const result = await runLighthouse(urls[name], { chromiumPath, cleanup, settings });
       lighthouseRuns[name].push(result);
       console.log(
         `Lighthouse ${run}/${runs} ${name}: score ${result.score}, LCP ${result.lcpMs} ms, ` +

@@ -19,6 +19,7 @@ export const FIGURES = {
   scriptsBrotliBytes: { label: 'start-up scripts, brotli', format: kib },
   entryRawBytes: { label: '  of them the entry, raw', format: kib },
   entryBrotliBytes: { label: '  of them the entry, brotli', format: kib },
+  scripts5sBrotliBytes: { label: 'every script of the first 5 s, brotli', format: kib },
 };
 
 /**
@@ -57,6 +58,13 @@ export const GOALS = [
     rule: 'ratioAtMost',
     factor: 2,
     text: "start-up scripts (brotli) at most 2× the minimal app's",
+  },
+  {
+    id: 'scripts5sBrotli',
+    figure: 'scripts5sBrotliBytes',
+    rule: 'ratioAtMost',
+    factor: 2,
+    text: "every script loaded in the first 5 s (brotli) at most 2× the minimal app's",
   },
 ];
 
@@ -101,27 +109,86 @@ function limitOf(goal, minimalValue) {
 }
 
 /**
- * The verdict of each goal whose id is in `ids` (all by default): { id, goal, figure, app,
- * minimal, limit, holds }, where `limit` is what the app's figure may be in this run.
+ * The verdict of `goal` (an entry shaped as those of GOALS, with `id` and `text`) on the app's
+ * and the minimal app's figures: { id, goal, figure, app, minimal, limit, limitSays, holds },
+ * where `limit` is what the app's figure may be in this run.
  */
+export function judgeGoal(goal, appValue, minimalValue) {
+  for (const [whose, value] of [
+    ['app', appValue],
+    ['minimal app', minimalValue],
+  ]) {
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
+      throw new Error(`the ${whose} has no figure "${goal.figure ?? goal.id}" (got ${value})`);
+    }
+  }
+  const { limit, within, says } = limitOf(goal, minimalValue);
+  return {
+    id: goal.id,
+    goal: goal.text,
+    figure: goal.figure,
+    app: appValue,
+    minimal: minimalValue,
+    limit: Math.round(limit * 1000) / 1000,
+    limitSays: says,
+    holds: within(appValue),
+  };
+}
+
+/** The verdict of each goal of GOALS whose id is in `ids` (all by default). */
 export function judgeGoals(app, minimal, ids = GOALS.map((goal) => goal.id)) {
   return ids.map((id) => {
     const goal = GOALS.find((candidate) => candidate.id === id);
     if (!goal) throw new Error(`no goal "${id}"`);
-    const appValue = figureOf(app, goal.figure, 'app');
-    const minimalValue = figureOf(minimal, goal.figure, 'minimal app');
-    const { limit, within, says } = limitOf(goal, minimalValue);
-    return {
-      id,
-      goal: goal.text,
-      figure: goal.figure,
-      app: appValue,
-      minimal: minimalValue,
-      limit: Math.round(limit * 1000) / 1000,
-      limitSays: says,
-      holds: within(appValue),
-    };
+    return judgeGoal(
+      goal,
+      figureOf(app, goal.figure, 'app'),
+      figureOf(minimal, goal.figure, 'minimal app'),
+    );
   });
+}
+
+/** Rows of cells as aligned lines: the first row is the header, underlined; the first column
+ * is left-aligned, the others right-aligned. */
+export function alignColumns(cells) {
+  const widths = cells[0].map((_, column) => Math.max(...cells.map((row) => row[column].length)));
+  const line = (row) =>
+    row
+      .map((cell, column) =>
+        column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
+      )
+      .join('   ')
+      .trimEnd();
+  return [
+    line(cells[0]),
+    widths.map((width) => '-'.repeat(width)).join('   '),
+    ...cells.slice(1).map(line),
+  ];
+}
+
+/** "app / minimal" as a cell: "1.50×", or "–" where there is no ratio. */
+export function ratioCell(app, minimal) {
+  const r = minimal === undefined || minimal === null ? null : ratio(app, minimal);
+  return r === null ? '–' : `${r.toFixed(2)}×`;
+}
+
+/**
+ * One line per verdict: "holds" or "fails", the goal, the app's figure and the limit of this
+ * run, each printed by `formatOf(verdict)` (by default the format of its figure in FIGURES).
+ */
+export function verdictLines(
+  verdicts,
+  formatOf = (verdict) => FIGURES[verdict.figure]?.format ?? String,
+) {
+  const lines = ['Goals (against the minimal app of this run):'];
+  for (const verdict of verdicts) {
+    const format = formatOf(verdict);
+    lines.push(
+      `  ${verdict.holds ? 'holds' : 'fails'}  ${verdict.goal}: ${format(verdict.app)}` +
+        ` (${verdict.limitSays} ${format(verdict.limit)} this run)`,
+    );
+  }
+  return lines;
 }
 
 /**
@@ -131,33 +198,15 @@ export function judgeGoals(app, minimal, ids = GOALS.map((goal) => goal.id)) {
 export function formatReport(rows, verdicts) {
   const cells = [['', 'app', 'minimal', 'app / minimal']];
   for (const { label, app, minimal, format = String } of rows) {
-    const r = minimal === undefined ? null : ratio(app, minimal);
     cells.push([
       label,
       format(app),
       minimal === undefined ? '–' : format(minimal),
-      r === null ? '–' : `${r.toFixed(2)}×`,
+      ratioCell(app, minimal),
     ]);
   }
-  const widths = cells[0].map((_, column) => Math.max(...cells.map((row) => row[column].length)));
-  const line = (row) =>
-    row
-      .map((cell, column) =>
-        column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
-      )
-      .join('   ')
-      .trimEnd();
-  const lines = [line(cells[0]), widths.map((width) => '-'.repeat(width)).join('   ')];
-  lines.push(...cells.slice(1).map(line));
-  lines.push('', 'Goals (against the minimal app of this run):');
-  for (const verdict of verdicts) {
-    const format = FIGURES[verdict.figure]?.format ?? String;
-    lines.push(
-      `  ${verdict.holds ? 'holds' : 'fails'}  ${verdict.goal}: ${format(verdict.app)}` +
-        ` (${verdict.limitSays} ${format(verdict.limit)} this run)`,
-    );
-  }
-  return lines;
+  const goals = verdicts.length > 0 ? ['', ...verdictLines(verdicts)] : [];
+  return [...alignColumns(cells), ...goals];
 }
 
 /** The table rows of the FIGURES that both have, in FIGURES' order; medians of `runs`. */

@@ -12,6 +12,7 @@ const MINIMAL = {
   cls: 0,
   scriptsRawBytes: 300_000,
   scriptsBrotliBytes: 100_000,
+  scripts5sBrotliBytes: 120_000,
 };
 
 describe('goal verdicts against the minimal app', () => {
@@ -33,6 +34,8 @@ describe('goal verdicts against the minimal app', () => {
     ['cls', { cls: 0.06 }, { cls: 0.2 }, false],
     ['scriptsBrotli', { scriptsBrotliBytes: 200_000 }, {}, true],
     ['scriptsBrotli', { scriptsBrotliBytes: 200_001 }, {}, false],
+    ['scripts5sBrotli', { scripts5sBrotliBytes: 240_000 }, {}, true],
+    ['scripts5sBrotli', { scripts5sBrotliBytes: 240_001 }, {}, false],
   ];
   for (const [id, appFigure, minimalFigures, holds] of cases) {
     const minimal = { ...MINIMAL, ...minimalFigures };
@@ -52,6 +55,7 @@ describe('goal verdicts against the minimal app', () => {
         ['score', 95, true],
         ['cls', 0.05, true],
         ['scriptsBrotli', 200_000, true],
+        ['scripts5sBrotli', 240_000, true],
       ],
     );
   });

@@ -23,6 +23,24 @@ async function fetchBody(url) {
   return Buffer.from(await response.arrayBuffer());
 }
 
+/** The scripts at `urls`, each fetched: [{ path, rawBytes, brotliBytes }]. */
+export async function measureScripts(urls) {
+  const scripts = [];
+  for (const url of urls) {
+    const body = await fetchBody(url);
+    scripts.push({
+      path: new URL(url).pathname,
+      rawBytes: body.length,
+      brotliBytes: brotliSize(body),
+    });
+  }
+  return scripts;
+}
+
+/** The sum of the scripts' brotli sizes. */
+export const brotliTotal = (scripts) =>
+  scripts.reduce((total, script) => total + script.brotliBytes, 0);
+
 /**
  * Fetches `pageUrl` and its start-up scripts. Returns { scriptsRawBytes, scriptsBrotliBytes,
  * entryRawBytes, entryBrotliBytes, scripts: [{ path, rawBytes, brotliBytes }], entry (path) }.
@@ -31,20 +49,12 @@ export async function measureStartupScripts(pageUrl) {
   const html = (await fetchBody(pageUrl)).toString('utf8');
   const sources = scriptSources(html, pageUrl);
   if (sources.length === 0) throw new Error(`${pageUrl} starts no script`);
-  const scripts = [];
-  for (const url of sources) {
-    const body = await fetchBody(url);
-    scripts.push({
-      path: new URL(url).pathname,
-      rawBytes: body.length,
-      brotliBytes: brotliSize(body),
-    });
-  }
+  const scripts = await measureScripts(sources);
   const entry =
     scripts.find(({ path }) => /\/index-[^/]*\.js$/.test(path)) ?? scripts[scripts.length - 1];
   return {
     scriptsRawBytes: scripts.reduce((total, script) => total + script.rawBytes, 0),
-    scriptsBrotliBytes: scripts.reduce((total, script) => total + script.brotliBytes, 0),
+    scriptsBrotliBytes: brotliTotal(scripts),
     entryRawBytes: entry.rawBytes,
     entryBrotliBytes: entry.brotliBytes,
     scripts,

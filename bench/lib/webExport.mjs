@@ -8,6 +8,9 @@ import { runToEnd } from './processes.mjs';
 
 export const REPO_ROOT = resolve(import.meta.dirname, '../..');
 export const BUILD_DIR = join(REPO_ROOT, 'bench/.build');
+/** The web build of the browser tests and `npm run demo` (scripts/build-web.mjs). */
+export const WEB_BUILD_DIR = join(REPO_ROOT, 'dist/web');
+const MINIMAL_PROJECT = join(REPO_ROOT, 'bench/startup/minimal');
 
 /** `expo export --platform web` of the Expo project in `projectDir` into `outDir`. */
 export async function exportWeb({ projectDir, outDir, label = projectDir }) {
@@ -42,27 +45,52 @@ export async function exportAppAndMinimal({ reuse = false } = {}) {
     return { appDir, minimalDir };
   }
   await exportApp('app');
-  await exportWeb({
-    projectDir: join(REPO_ROOT, 'bench/startup/minimal'),
-    outDir: minimalDir,
-    label: 'the minimal app',
-  });
+  await exportWeb({ projectDir: MINIMAL_PROJECT, outDir: minimalDir, label: 'the minimal app' });
+  return { appDir, minimalDir };
+}
+
+/** The web build that the browser tests use, rebuilt only when a source changed. */
+export async function webBuild() {
+  await runToEnd('node', ['scripts/build-web.mjs', '--if-stale'], { cwd: REPO_ROOT });
+  return WEB_BUILD_DIR;
+}
+
+/**
+ * What the quick modes take, shared between them: the browser tests' web build of the app
+ * and the minimal app's export in bench/.build (made only when it is not there).
+ */
+export async function quickBuilds() {
+  const appDir = await webBuild();
+  const minimalDir = join(BUILD_DIR, 'minimal');
+  if (!existsSync(join(minimalDir, 'index.html'))) {
+    await exportWeb({ projectDir: MINIMAL_PROJECT, outDir: minimalDir, label: 'the minimal app' });
+  }
   return { appDir, minimalDir };
 }
 
 /** Fewer runs than this give medians that one slow spell of the machine can move. */
 const MIN_RUNS = 5;
 
-/** The options every side-by-side benchmark takes: --runs N (at least 5) and --reuse-builds. */
+/**
+ * The options every side-by-side benchmark takes: --runs N (at least 5), --reuse-builds, and
+ * --quick (one short run without verdicts, on the builds of quickBuilds(), for the tests).
+ */
 export function sideBySideOptions() {
   const { values } = parseArgs({
     options: {
       runs: { type: 'string', default: String(MIN_RUNS) },
       'reuse-builds': { type: 'boolean', default: false },
+      quick: { type: 'boolean', default: false },
     },
   });
+  if (values.quick) return { runs: 1, reuse: true, quick: true };
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < MIN_RUNS)
     throw new Error(`--runs must be a whole number of at least ${MIN_RUNS}, got ${values.runs}`);
-  return { runs, reuse: values['reuse-builds'] };
+  return { runs, reuse: values['reuse-builds'], quick: false };
+}
+
+/** The app and the minimal app to measure: quickBuilds() in a quick run, else fresh exports. */
+export function sideBySideBuilds({ quick, reuse }) {
+  return quick ? quickBuilds() : exportAppAndMinimal({ reuse });
 }

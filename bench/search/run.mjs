@@ -5,9 +5,12 @@
 // p99 holds the goal of at most 50 ms; results in bench/results/search.json. It reports and
 // does not gate: it exits non-zero only when the measurement itself fails.
 //
-//   npx tsx bench/search/run.mjs (npm run bench:search)
+//   npx tsx bench/search/run.mjs [--quick] (npm run bench:search)
+//
+// --quick: 20 searches after 5, no goal, no JSON.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { buildServer } from '../../server/src/app.ts';
 import { REGISTERED_PLAYERS } from '../../server/src/players/playerRegistry.ts';
@@ -16,8 +19,12 @@ import { median } from '../lib/stats.mjs';
 import { REPO_ROOT } from '../lib/webExport.mjs';
 import { searchQueries } from './queries.mjs';
 
-const SEARCHES = 200;
-const WARM_UP = 20;
+const { values: options } = parseArgs({
+  options: { quick: { type: 'boolean', default: false } },
+});
+const { quick } = options;
+const SEARCHES = quick ? 20 : 200;
+const WARM_UP = quick ? 5 : 20;
 const GOAL_MS = 50;
 
 /** The value below which `share` of the values lie (nearest rank). */
@@ -56,6 +63,10 @@ async function main(cleanup) {
     p99Ms: round(percentile(times, 0.99)),
     maxMs: round(Math.max(...times)),
   };
+  if (quick) {
+    console.log(`\n${SEARCHES} searches: median ${figures.medianMs} ms; quick run, no goal`);
+    return;
+  }
   const holds = figures.p99Ms <= GOAL_MS;
   const matchingNone = results.filter((result) => result.hits === 0).length;
   console.log(`\n${SEARCHES} player searches over ${REGISTERED_PLAYERS} registered players`);

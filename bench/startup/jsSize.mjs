@@ -2,16 +2,8 @@
 // page until the network is idle and something is drawn, each address counted once.
 import { gzipSync } from 'node:zlib';
 
-import { isLocalUrl } from '../lib/chromium.mjs';
+import { isLocalUrl, MOBILE } from '../lib/chromium.mjs';
 import { asLaterLaunch } from '../lib/laterLaunch.mjs';
-
-/** The phone that Lighthouse's mobile run emulates (Moto G Power). */
-const MOBILE = {
-  viewport: { width: 412, height: 823 },
-  deviceScaleFactor: 1.75,
-  isMobile: true,
-  hasTouch: true,
-};
 
 function isScript(response) {
   const request = response.request();

@@ -1,5 +1,6 @@
-// Lighthouse's mobile performance run (its default form factor and throttling), each run in
-// a Chromium of its own that this module starts with a DevTools port and ends afterwards.
+// Lighthouse's mobile performance run (its default form factor; its simulated throttling
+// unless told otherwise), each run in a Chromium of its own that this module starts with a
+// DevTools port and ends afterwards.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -36,8 +37,11 @@ async function startChromium(chromiumPath, cleanup) {
   return { port, stop };
 }
 
-/** One Lighthouse run of `url`: { score (0–100), lcpMs, tbtMs, cls }. */
-export async function runLighthouse(url, { chromiumPath, cleanup }) {
+/**
+ * One Lighthouse run of `url`: { score (0–100), lcpMs, tbtMs, cls, ttiMs }. `settings` are
+ * further Lighthouse settings, such as LIGHTHOUSE_DEVTOOLS of bench/lib/throttling.mjs.
+ */
+export async function runLighthouse(url, { chromiumPath, cleanup, settings = {} }) {
   const chromium = await startChromium(chromiumPath, cleanup);
   try {
     // A returning visitor: the profile is new (nothing cached), but the first-launch prompt
@@ -49,6 +53,7 @@ export async function runLighthouse(url, { chromiumPath, cleanup }) {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      ...settings,
     });
     const lhr = result?.lhr;
     if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
@@ -61,6 +66,7 @@ export async function runLighthouse(url, { chromiumPath, cleanup }) {
     const lcpMs = lhr.audits['largest-contentful-paint']?.numericValue;
     const tbtMs = lhr.audits['total-blocking-time']?.numericValue;
     const cls = lhr.audits['cumulative-layout-shift']?.numericValue;
+    const ttiMs = lhr.audits.interactive?.numericValue;
     if (score == null || lcpMs == null || tbtMs == null || cls == null) {
       const warnings = lhr.runWarnings?.join('\n') ?? '';
       throw new Error(`Lighthouse measured no score, LCP, TBT or CLS for ${url}\n${warnings}`);
@@ -70,6 +76,7 @@ export async function runLighthouse(url, { chromiumPath, cleanup }) {
       lcpMs: Math.round(lcpMs),
       tbtMs: Math.round(tbtMs),
       cls: Math.round(cls * 1000) / 1000,
+      ttiMs: ttiMs == null ? null : Math.round(ttiMs),
     };
   } finally {
     await chromium.stop();

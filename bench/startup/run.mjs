@@ -8,9 +8,10 @@
 // same run (CLS has a cap), and writes bench/results/startup.json. It reports and does not
 // gate: it exits non-zero only when the measurement itself fails.
 //
-//   node bench/startup/run.mjs [--runs N (at least 5, default 5)] [--reuse-builds]
+//   node bench/startup/run.mjs [--runs N (at least 5, default 5)] [--reuse-builds] [--quick]
 //
 // --reuse-builds skips the exports when bench/.build/app and bench/.build/minimal exist.
+// --quick measures once on the browser tests' web build, without verdicts or JSON.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,19 +22,21 @@ import { startDemoServer } from '../lib/demoServer.mjs';
 import { RESULTS_DIR, runBenchmark } from '../lib/runBenchmark.mjs';
 import { measureStartupFigures } from '../lib/startupFigures.mjs';
 import { reportAgainstMinimal } from '../lib/startupReport.mjs';
-import { exportAppAndMinimal, sideBySideOptions } from '../lib/webExport.mjs';
+import { sideBySideBuilds, sideBySideOptions } from '../lib/webExport.mjs';
 import { measureFirstScreenJs } from './jsSize.mjs';
 import { serveStatic } from './serve.mjs';
 
 const MINIMAL_TEXT = 'Zelvar';
 
-const { runs, reuse } = sideBySideOptions();
+const options = sideBySideOptions();
+const { runs, quick } = options;
+const GOAL_IDS = ['lcp', 'tbt', 'score', 'cls', 'scriptsBrotli'];
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main(cleanup) {
   const chromiumPath = findChromium();
-  const { appDir, minimalDir } = await exportAppAndMinimal({ reuse });
+  const { appDir, minimalDir } = await sideBySideBuilds(options);
 
   const appServer = await startDemoServer({ webDir: appDir });
   cleanup.add(appServer.stop);
@@ -69,6 +72,8 @@ async function main(cleanup) {
   const { app, minimal } = await measureStartupFigures(urls, { runs, chromiumPath, cleanup });
   reportAgainstMinimal('startup', {
     runs,
+    quick,
+    goalIds: GOAL_IDS,
     about: { browser: browserVersion },
     measured: {
       app: { ...app, firstScreenJs: firstScreenJs.app },

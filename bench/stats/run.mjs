@@ -2,12 +2,15 @@
 // Full-statistics benchmark: the statistics of the demo API's benchmark league (1,000 players
 // or more, 50 a page) in Chromium with the CPU slowed down as Lighthouse's mobile run does,
 // scrolled to the end of the list page after page. Per run: the time from reaching the end of
-// the list to the next page drawn, the frames over 50 ms while scrolling, and the JS heap after
-// the last page and its growth from page 1 to page 20. Medians over the runs; results in
+// the list to the next page drawn, split into the wait until it is asked for (the paging
+// rules': scroll events looked at once per 400 ms, the end within 20 points), the answer and
+// the drawing of its rows; the frames over 50 ms while scrolling; the JS heap after the last
+// page and its growth from page 1 to page 20. Goals: rows drawn within 100 ms of the answer
+// (median), no frame over 100 ms, heap growth under 30 MB. Medians over the runs; results in
 // bench/results/stats.json. It reports and does not gate: it exits non-zero only when the
 // measurement itself fails.
 //
-//   node bench/stats/run.mjs [--runs N (default 3)]
+//   node bench/stats/run.mjs [--runs N (default 3)] [--quick (one run of 3 pages, no goals)]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -15,17 +18,20 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import { chromiumFlags, findChromium } from '../lib/chromium.mjs';
-import { runToEnd } from '../lib/processes.mjs';
 import { runBenchmark, writeResults } from '../lib/runBenchmark.mjs';
-import { REPO_ROOT } from '../lib/webExport.mjs';
+import { REPO_ROOT, webBuild } from '../lib/webExport.mjs';
 import { CPU_SLOWDOWN, GROWTH_PAGE, measureRun } from './measure.mjs';
 import { judge, summarise } from './report.mjs';
 import { startBenchServer } from './server.mjs';
 
 const BENCH_LEAGUE = 190;
 
-const { values: options } = parseArgs({ options: { runs: { type: 'string', default: '3' } } });
-const runs = Number(options.runs);
+const { values: options } = parseArgs({
+  options: { runs: { type: 'string', default: '3' }, quick: { type: 'boolean', default: false } },
+});
+const { quick } = options;
+const QUICK_PAGES = 3;
+const runs = quick ? 1 : Number(options.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs must be a whole number');
 
 /** The pages of the list the screen opens with: the points of the league's last part. */
@@ -51,8 +57,7 @@ async function listSize(apiUrl) {
 
 async function main(cleanup) {
   // The same build the browser tests use, rebuilt only when a source changed.
-  await runToEnd('node', ['scripts/build-web.mjs', '--if-stale'], { cwd: REPO_ROOT });
-  const server = await startBenchServer({ webDir: join(REPO_ROOT, 'dist/web') });
+  const server = await startBenchServer({ webDir: await webBuild() });
   cleanup.add(server.stop);
   const { totalPages, totalItems } = await listSize(server.url);
   console.log(`benchmark league: ${totalItems} players in ${totalPages} pages`);
@@ -64,18 +69,25 @@ async function main(cleanup) {
     const result = await measureRun(browser, {
       baseUrl: server.url,
       competitionId: BENCH_LEAGUE,
-      totalPages,
+      totalPages: quick ? QUICK_PAGES : totalPages,
     });
     results.push(result);
     const mb = (bytes) => (bytes / 1e6).toFixed(1);
     console.log(
       `run ${run}/${runs}: ${result.pages} pages, next page drawn in ${result.nextPageMs.join(', ')} ms; ` +
         `${result.framesOver50ms}/${result.frames} frames over 50 ms (longest ${result.longestFrameMs} ms); ` +
-        `heap ${mb(result.heapPage1)} MB at page 1, ${mb(result.heapPage20)} MB at page ${GROWTH_PAGE}, ` +
+        `heap ${mb(result.heapPage1)} MB at page 1, ` +
+        (result.heapPage20 === undefined
+          ? ''
+          : `${mb(result.heapPage20)} MB at page ${GROWTH_PAGE}, `) +
         `${mb(result.heapLast)} MB after page ${result.pages}`,
     );
   }
 
+  if (quick) {
+    console.log(`\nquick run: ${QUICK_PAGES} pages once; no goals`);
+    return;
+  }
   const summary = summarise(results);
   const verdicts = judge(summary);
   console.log('');
