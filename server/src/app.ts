@@ -9,7 +9,9 @@ import type { AppContext } from './context';
 import { openDatabase } from './db/database';
 import { watchDatabaseFile } from './db/databaseFile';
 import { createStores } from './db/stores';
+import { lacksApiKey, MISSING_KEY } from './http/apiKey';
 import { clientErrorHandler } from './http/clientErrors';
+import { CORS_HEADERS } from './http/cors';
 import { registerClosingAnswer } from './http/closing';
 import { registerErrorHandler } from './http/errors';
 import { applyConnectionCap, DEFAULT_LIMITS, limitOptions, type ServerLimits } from './http/limits';
@@ -65,6 +67,7 @@ const MAX_PARAM_LENGTH = 1000;
 /** Builds the demo federation server, ready for `inject` or `listen`. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const routeMethods = createRouteMethods({ maxParamLength: MAX_PARAM_LENGTH });
+  const apiKey = options.apiKey ?? DEFAULT_APIKEY;
   const app = Fastify({
     logger: false,
     routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
@@ -72,12 +75,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     ajv: { customOptions: { coerceTypes: false } },
     schemaErrorFormatter: formatSchemaErrors,
     // Answered before the hooks run (bad URL encoding and the like), so the common headers
-    // are added here.
-    frameworkErrors: (error, _request, reply) => {
+    // are added here, and the API's key is checked here too.
+    frameworkErrors: (error, request, reply) => {
       reply.headers(COMMON_SECURITY_HEADERS);
-      sendMessage(reply, error.statusCode ?? 400, error.message);
+      if (lacksApiKey(request.url, request.method, request.headers.apikey, apiKey)) {
+        reply.headers(CORS_HEADERS);
+        sendMessage(reply, 401, MISSING_KEY);
+      } else {
+        sendMessage(reply, error.statusCode ?? 400, error.message);
+      }
     },
-    clientErrorHandler: clientErrorHandler(routeMethods),
+    clientErrorHandler: clientErrorHandler({ methods: routeMethods, apiKey }),
     // Answered by registerClosingAnswer, in the API's one failure shape.
     return503OnClosing: false,
     ...limitOptions(options.limits ?? DEFAULT_LIMITS),
@@ -108,7 +116,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerClosingAnswer(app);
   registerErrorHandler(app);
 
-  const apiKey = options.apiKey ?? DEFAULT_APIKEY;
   const requestLog = controllableClock ? new RequestLog() : undefined;
   // The demo's leagues are one instance for the whole process, which the players' routes read
   // too; a benchmark league makes a server its own.
