@@ -100,7 +100,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const webUrl = options.webUrl ?? DEFAULT_WEB_URL;
   const context: AppContext = {
     db,
-    databaseFile: watchDatabaseFile(dbPath),
+    databaseFile: watchDatabaseFile(dbPath, db),
     stores: createStores(db),
     clock: controllableClock ?? baseClock,
     webUrl,
