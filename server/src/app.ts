@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { type AccountSettings, DEFAULT_ACCOUNTS } from './accounts/accountSettings';
+import { createPasswords } from './accounts/passwords';
 import { type Clock, ControllableClock, systemClock } from './clock';
 import { API_PREFIX, DEFAULT_APIKEY, DEFAULT_WEB_URL, IN_MEMORY_DB } from './config';
 import { type ContestOptions, DEFAULT_CONTEST_OPTIONS } from './contests/contestOptions';
@@ -98,18 +99,19 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const dbPath = options.dbPath ?? IN_MEMORY_DB;
   const db = openDatabase(dbPath);
   const webUrl = options.webUrl ?? DEFAULT_WEB_URL;
+  const accounts: AccountSettings = { ...DEFAULT_ACCOUNTS, ...options.accounts };
   const context: AppContext = {
     db,
     databaseFile: watchDatabaseFile(dbPath, db),
     stores: createStores(db),
     clock: controllableClock ?? baseClock,
     webUrl,
+    passwords: createPasswords(accounts.passwordHashesAtOnce),
     contests: { ...DEFAULT_CONTEST_OPTIONS, ...options.contests },
   };
   app.addHook('onClose', async () => {
     db.close();
   });
-  const accounts: AccountSettings = { ...DEFAULT_ACCOUNTS, ...options.accounts };
   app.addHook('onReady', () => seedAtStart(context, accounts.demoAccount));
 
   registerSecurityHeaders(app, webUrl);

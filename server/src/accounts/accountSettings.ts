@@ -8,6 +8,8 @@ export interface DemoAccount {
 export interface AccountSettings {
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
+  /** Password hashes (sign-in, registration) computed at once; more wait their turn. */
+  passwordHashesAtOnce: number;
   /** Missing when the demo account is switched off. */
   demoAccount?: DemoAccount;
 }
@@ -23,5 +25,7 @@ export const DEFAULT_DEMO_ACCOUNT: DemoAccount = {
 export const DEFAULT_ACCOUNTS: AccountSettings = {
   accessTokenTtlMs: 15 * MINUTE_MS,
   refreshTokenTtlMs: 30 * DAY_MS,
+  // Node's thread pool has four threads, which reading files needs as well.
+  passwordHashesAtOnce: 2,
   demoAccount: DEFAULT_DEMO_ACCOUNT,
 };

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AccountSettings } from '../accounts/accountSettings';
 import type { AttemptLimits } from '../accounts/attemptLimits';
-import { standInHash, verifyPassword } from '../accounts/passwords';
+import { standInHash } from '../accounts/passwords';
 import { issuePair } from '../accounts/tokenPair';
 import { tokenDigest } from '../accounts/tokens';
 import type { AppContext } from '../context';
@@ -24,7 +24,7 @@ const REFUSED_RENEWAL = 'Invalid or expired refresh token';
 /** Sign-in, renewal, the signed-in user and sign-out. */
 export function registerSessionRoutes(
   app: FastifyInstance,
-  { stores, clock }: AppContext,
+  { stores, clock, passwords }: AppContext,
   settings: AccountSettings,
   signInLimits: AttemptLimits,
 ): void {
@@ -36,7 +36,7 @@ export function registerSessionRoutes(
       const wait = signInLimits.begin(email, request.ip);
       if (wait > 0) return sendTooManyAttempts(reply, wait);
       const account = stores.accounts.findByEmail(email);
-      const matches = await verifyPassword(
+      const matches = await passwords.verify(
         password,
         account?.passwordHash ?? (await standInHash()),
       );
