@@ -55,7 +55,7 @@ describe('password hashing under a registration flood', () => {
   });
 
   it('computes at most the setting’s number of hashes at once, and every account is made', async () => {
-    server = createAccountServer({ accounts: { passwordHashesAtOnce: 2 } });
+    server = createAccountServer({ accounts: { maxPasswordHashes: 2 } });
     await server.app.ready();
     most = 0;
     const answers = await Promise.all(

@@ -106,7 +106,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     stores: createStores(db),
     clock: controllableClock ?? baseClock,
     webUrl,
-    passwords: createPasswords(accounts.passwordHashesAtOnce),
+    passwords: createPasswords(accounts.maxPasswordHashes),
     contests: { ...DEFAULT_CONTEST_OPTIONS, ...options.contests },
   };
   app.addHook('onClose', async () => {

@@ -147,11 +147,7 @@ function accountsFrom(env: Env): AccountSettings {
   return {
     accessTokenTtlMs: wholeNumber(env, 'ACCESS_TOKEN_TTL_MS', DEFAULT_ACCOUNTS.accessTokenTtlMs),
     refreshTokenTtlMs: wholeNumber(env, 'REFRESH_TOKEN_TTL_MS', DEFAULT_ACCOUNTS.refreshTokenTtlMs),
-    passwordHashesAtOnce: wholeNumber(
-      env,
-      'PASSWORD_HASHES_AT_ONCE',
-      DEFAULT_ACCOUNTS.passwordHashesAtOnce,
-    ),
+    maxPasswordHashes: wholeNumber(env, 'MAX_PASSWORD_HASHES', DEFAULT_ACCOUNTS.maxPasswordHashes),
     demoAccount: demoAccountFrom(env),
   };
 }

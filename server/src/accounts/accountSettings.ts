@@ -9,7 +9,7 @@ export interface AccountSettings {
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
   /** Password hashes (sign-in, registration) computed at once; more wait their turn. */
-  passwordHashesAtOnce: number;
+  maxPasswordHashes: number;
   /** Missing when the demo account is switched off. */
   demoAccount?: DemoAccount;
 }
@@ -26,6 +26,6 @@ export const DEFAULT_ACCOUNTS: AccountSettings = {
   accessTokenTtlMs: 15 * MINUTE_MS,
   refreshTokenTtlMs: 30 * DAY_MS,
   // Node's thread pool has four threads, which reading files needs as well.
-  passwordHashesAtOnce: 2,
+  maxPasswordHashes: 2,
   demoAccount: DEFAULT_DEMO_ACCOUNT,
 };
