@@ -12,10 +12,11 @@ import { watchDatabaseFile } from './db/databaseFile';
 import { createStores } from './db/stores';
 import { lacksApiKey, MISSING_KEY } from './http/apiKey';
 import { clientErrorHandler } from './http/clientErrors';
-import { CORS_HEADERS } from './http/cors';
 import { registerClosingAnswer } from './http/closing';
+import { applyConnectionCaps } from './http/connectionCaps';
+import { CORS_HEADERS } from './http/cors';
 import { registerErrorHandler } from './http/errors';
-import { applyConnectionCap, DEFAULT_LIMITS, limitOptions, type ServerLimits } from './http/limits';
+import { DEFAULT_LIMITS, limitOptions, type ServerLimits } from './http/limits';
 import { answerUnrouted } from './http/notFound';
 import { sendMessage } from './http/replies';
 import { createRouteMethods } from './http/routeMethods';
@@ -91,7 +92,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return503OnClosing: false,
     ...limitOptions(options.limits ?? DEFAULT_LIMITS),
   });
-  applyConnectionCap(app.server, options.limits ?? DEFAULT_LIMITS);
+  // Fastify has no option for these.
+  applyConnectionCaps(app.server, options.limits ?? DEFAULT_LIMITS);
   app.addHook('onRoute', routeMethods.track);
 
   const baseClock = options.clock ?? systemClock;
