@@ -154,6 +154,7 @@ function accountsFrom(env: Env): AccountSettings {
   return {
     accessTokenTtlMs: wholeNumber(env, 'ACCESS_TOKEN_TTL_MS', DEFAULT_ACCOUNTS.accessTokenTtlMs),
     refreshTokenTtlMs: wholeNumber(env, 'REFRESH_TOKEN_TTL_MS', DEFAULT_ACCOUNTS.refreshTokenTtlMs),
+    refreshGraceMs: wholeNumber(env, 'REFRESH_GRACE_MS', DEFAULT_ACCOUNTS.refreshGraceMs),
     maxPasswordHashes: wholeNumber(env, 'MAX_PASSWORD_HASHES', DEFAULT_ACCOUNTS.maxPasswordHashes),
     demoAccount: demoAccountFrom(env),
   };
