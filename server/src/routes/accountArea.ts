@@ -13,8 +13,8 @@ import { registerTicketRoutes } from './tickets';
 export function accountArea(context: AppContext, settings: AccountSettings) {
   return async function registerAccountArea(app: FastifyInstance): Promise<void> {
     acceptEmptyJsonBody(app);
-    // Sign-in, registration and recovery are limited apart, so that neither of the others
-    // ever locks anyone out of signing in.
+    // Sign-in, registration and recovery are limited apart, so that registrations or recovery
+    // requests never lock anyone out of signing in.
     registerSessionRoutes(app, context, settings, createAttemptLimits(context.clock));
     registerAccountRoutes(app, context, {
       registration: createAttemptLimits(context.clock),
