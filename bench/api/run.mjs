@@ -66,7 +66,8 @@ async function main(cleanup) {
   cleanup.add(() => rmSync(dataDir, { recursive: true, force: true }));
   const server = await startDemoServer({
     webDir: join(REPO_ROOT, 'dist/web'),
-    env: { DATA_DIR: dataDir },
+    // Every connection of the load comes from this one address.
+    env: { DATA_DIR: dataDir, MAX_CONNECTIONS_PER_IP: '256' },
   });
   cleanup.add(server.stop);
   const apiUrl = `${server.url}/api/mobile/`;

@@ -1,3 +1,4 @@
+import { DEFAULT_APIKEY } from '../src/config';
 import { type AccountServer, createAccountServer, DEMO } from './support/accountServer';
 
 let server: AccountServer;
@@ -59,6 +60,44 @@ describe('registration', () => {
       server.call('POST', 'v2/users', { body: { ...NEW, email: NEW.email.toUpperCase() } }),
     ]);
     expect(answers.map((res) => res.statusCode).sort()).toEqual([201, 409]);
+  });
+
+  it('is limited per address like sign-in: made accounts and taken e-mails alike count', async () => {
+    const register = (email: string, remoteAddress = '127.0.0.1') =>
+      server.inject({
+        method: 'POST',
+        url: '/api/mobile/v2/users',
+        headers: { apikey: DEFAULT_APIKEY },
+        payload: { ...NEW, email },
+        remoteAddress,
+      });
+    const statuses = [];
+    for (let i = 0; i < 21; i += 1) {
+      // Every other one asks again about the e-mail just registered: its 409 tells as much.
+      statuses.push((await register(`fan${i - (i % 2)}@zelvar.example`)).statusCode);
+    }
+    expect(statuses.slice(0, 20).sort()).toEqual([
+      ...Array<number>(10).fill(201),
+      ...Array<number>(10).fill(409),
+    ]);
+    const limited = await register('jeste.jeden@zelvar.example');
+    expect(limited.statusCode).toBe(429);
+    expect(Number(limited.headers['retry-after'])).toBeGreaterThan(0);
+    expect(statuses[20]).toBe(429);
+
+    // Another address, and signing in, are not held up.
+    expect((await register('jinde@zelvar.example', '127.0.0.9')).statusCode).toBe(201);
+    expect((await server.call('POST', 'v2/sessions', { body: DEMO })).statusCode).toBe(200);
+    server.advance(15 * 60_000);
+    expect((await register('pozdeji@zelvar.example')).statusCode).toBe(201);
+  });
+
+  it('is limited per e-mail as well', async () => {
+    const statuses = [];
+    for (let i = 0; i < 6; i += 1) {
+      statuses.push((await server.call('POST', 'v2/users', { body: NEW })).statusCode);
+    }
+    expect(statuses).toEqual([201, 409, 409, 409, 409, 429]);
   });
 });
 

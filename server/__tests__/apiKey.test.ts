@@ -1,4 +1,5 @@
 import { DEFAULT_APIKEY } from '../src/config';
+import { type FakeWebBuild, fakeWebBuild } from './support/fakeWebBuild';
 import { listenLocally, rawRequest } from './support/rawHttp';
 import { createTestServer, type TestServer } from './support/testServer';
 
@@ -114,5 +115,69 @@ describe('apikey check on the path the router matched', () => {
   it('left no user behind from any of those attempts', async () => {
     const res = await wire.api('GET', 'v1/users/SNEAKED-IN/notifications');
     expect(res.statusCode).toBe(404);
+  });
+});
+
+describe('the key before anything else, with the web build served beside the API', () => {
+  let build: FakeWebBuild;
+  let served: TestServer;
+  let port: number;
+  const routes: { method: string; url: string }[] = [];
+  beforeAll(async () => {
+    build = fakeWebBuild(null);
+    served = createTestServer({ webDir: build.dir });
+    served.app.addHook('onRoute', ({ method, url }) => {
+      if (!url.startsWith('/api/mobile/') || url.includes('*')) return;
+      for (const one of [method].flat()) routes.push({ method: one, url });
+    });
+    port = await listenLocally(served.app);
+  });
+  afterAll(async () => {
+    await served.app.close();
+    build.remove();
+  });
+
+  const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
+  const concrete = (url: string) => url.replace(/:[^/]+/g, '1');
+
+  it('answers 401 to every method on every API route, and on unknown API paths', async () => {
+    const paths = [...new Set(routes.map(({ url }) => concrete(url)))];
+    expect(paths.length).toBeGreaterThan(40);
+    const answers = [];
+    for (const url of [...paths, '/api/mobile/v9/nothing', '/api/mobile', '/api/mobile/']) {
+      for (const method of METHODS) {
+        const res = await served.inject({ method, url, headers: { accept: 'text/html' } });
+        answers.push({ method, url, status: res.statusCode, allow: res.headers.allow });
+      }
+    }
+    const others = answers.filter(({ status, allow }) => status !== 401 || allow !== undefined);
+    expect(others).toEqual([]);
+  });
+
+  it('keeps 405 with Allow and 404 for a request that carries the key', async () => {
+    const get = await served.api('GET', 'v1/users');
+    expect(get.statusCode).toBe(405);
+    expect(get.headers.allow).toBe('POST');
+    expect((await served.api('GET', 'v9/nothing')).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['an unknown method on a route', 'FOO /api/mobile/v1/users', {}, 401],
+    ['an unknown method on an unknown path', 'FOO /api/mobile/v9/nothing', {}, 401],
+    ['an unknown method with an encoded prefix', 'FOO /api/mobil%65/v1/users', {}, 401],
+    ['a path that does not decode', 'GET /api/mobile/v1/%ZZ', {}, 401],
+    ['a parameter over the length limit', `GET /api/mobile/v1/users/${'a'.repeat(1200)}`, {}, 401],
+    ['an unknown method with the key', 'FOO /api/mobile/v1/users', { apikey: DEFAULT_APIKEY }, 405],
+    ['an unknown method outside the API', 'FOO /media/x', {}, 404],
+  ])('answers %s without reading any route (%s)', async (_name, line, headers, status) => {
+    const answer = await rawRequest(port, `${line} HTTP/1.1`, headers);
+    expect(answer.status).toBe(status);
+    if (status === 401) expect(answer.headers.allow).toBeUndefined();
+    expect(JSON.parse(answer.body)).toEqual({ message: expect.any(String) });
+  });
+
+  it('still answers a preflight without a key', async () => {
+    const res = await served.inject({ method: 'OPTIONS', url: '/api/mobile/v1/users' });
+    expect(res.statusCode).toBe(204);
   });
 });

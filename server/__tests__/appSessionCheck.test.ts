@@ -26,6 +26,9 @@ const store: SessionStore = {
   saveDoneInit: async () => undefined,
 };
 
+/** Paths whose next answer is lost on the way back: the server handled the request. */
+let dropAnswerOf: string[] = [];
+
 function pieces() {
   const client = createHttpClient({ apikey: DEFAULT_APIKEY, 'Content-Type': 'application/json' });
   const transport: Transport = async (config) => {
@@ -35,6 +38,11 @@ function pieces() {
       headers: config.headers,
       ...(config.data === undefined ? {} : { payload: config.data }),
     });
+    const dropped = dropAnswerOf.findIndex((path) => config.url.endsWith(path));
+    if (dropped !== -1) {
+      dropAnswerOf.splice(dropped, 1);
+      throw new Error('the connection dropped');
+    }
     return {
       status: res.statusCode,
       headers: res.headers as Record<string, string>,
@@ -53,6 +61,7 @@ beforeEach(() => {
   server = createAccountServer();
   tokens = {};
   merges = [];
+  dropAnswerOf = [];
 });
 afterEach(() => server.app.close());
 
@@ -87,4 +96,29 @@ it('a refresh token already used elsewhere revokes the family and clears the ses
   expect(merges).toEqual([{ accessToken: '', refreshToken: '', userData: undefined }]);
   expect(tokens).toEqual({});
   expect((await server.renew(elsewhere.refreshToken)).statusCode).toBe(401);
+});
+
+it('a renewal whose answer was lost is sent again and keeps the fan signed in', async () => {
+  const first = await server.signIn();
+  tokens = { ...first };
+  server.advance(ACCESS_LIFETIME_MS + 1);
+  dropAnswerOf = ['v2/sessions/refresh'];
+
+  // The phone enters a tunnel: the server renewed, the app never heard of it.
+  await checkLoggedUser(pieces());
+  expect(merges).toEqual([]);
+  expect(tokens).toEqual(first);
+
+  // Back in reach a few seconds later, the same refresh token goes out again.
+  server.advance(5_000);
+  await checkLoggedUser(pieces());
+  expect(merges).toHaveLength(1);
+  expect(merges[0]?.userData).toMatchObject({ email: DEMO.email });
+  expect(tokens.refreshToken).not.toBe(first.refreshToken);
+
+  // The kept pair is the live one: the next renewal works too.
+  server.advance(ACCESS_LIFETIME_MS + 1);
+  await checkLoggedUser(pieces());
+  expect(merges).toHaveLength(2);
+  expect(merges[1]?.userData).toMatchObject({ email: DEMO.email });
 });

@@ -3,6 +3,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/app';
@@ -80,6 +81,15 @@ describe('a database file removed or replaced while the server runs', () => {
         fs.copyFileSync(`${dbFile()}.old`, dbFile());
       },
     ],
+    ['its write-ahead log removed', () => fs.rmSync(`${dbFile()}-wal`)],
+    [
+      'its write-ahead log replaced by a copy',
+      () => {
+        fs.copyFileSync(`${dbFile()}-wal`, `${dbFile()}-copy`);
+        fs.renameSync(`${dbFile()}-copy`, `${dbFile()}-wal`);
+      },
+    ],
+    ['its shared-memory index removed', () => fs.rmSync(`${dbFile()}-shm`)],
   ])('answers database requests 503 after %s, and says so once', async (_name, lose) => {
     lose();
     const write = await register(app, 'AFTER');
@@ -95,6 +105,28 @@ describe('a database file removed or replaced while the server runs', () => {
     expect(content.statusCode).toBe(200);
     expect(errors).toHaveBeenCalledTimes(1);
     expect(String(errors.mock.calls[0][0])).toContain(dbFile());
+  });
+
+  it('keeps the writes acknowledged before its write-ahead log was removed', async () => {
+    fs.rmSync(`${dbFile()}-wal`);
+    expect((await register(app, 'AFTER')).statusCode).toBe(503);
+    // What a crash now would leave: the database file alone.
+    const copy = path.join(dir, 'after-crash.sqlite');
+    fs.copyFileSync(dbFile(), copy);
+    const db = new Database(copy, { readonly: true });
+    const tokens = db.prepare('SELECT user_token FROM users').pluck().all();
+    db.close();
+    expect(tokens).toEqual(['BEFORE']);
+  });
+
+  it('does not acknowledge a write whose file was lost while it was being made', async () => {
+    const file = path.join(dir, 'other.sqlite');
+    const other = serverOn(file);
+    other.addHook('preHandler', async () => fs.rmSync(`${file}-wal`));
+    const write = await register(other, 'DURING');
+    await other.close();
+    expect(write.statusCode).toBe(503);
+    expect(write.json()).toEqual({ message: expect.any(String) });
   });
 });
 

@@ -1,3 +1,5 @@
+import type { Socket } from 'node:net';
+
 import { DEFAULT_APIKEY } from '../src/config';
 import type { ServerLimits } from '../src/http/limits';
 import { answerIn, connect, listenLocally, rawRequest, readToClose } from './support/rawHttp';
@@ -11,6 +13,7 @@ const LIMITS: ServerLimits = {
   keepAliveTimeoutMs: 300,
   bodyLimitBytes: 1024,
   maxConnections: 3,
+  maxConnectionsPerAddress: 3,
 };
 
 let server: TestServer;
@@ -64,25 +67,106 @@ describe('slow clients', () => {
   });
 });
 
+const CATEGORIES = 'GET /api/mobile/v1/national-teams/categories HTTP/1.1';
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A connection whose request is under way: its headers are in, its body is still coming. */
+async function working(to: number, from?: string) {
+  const socket = await connect(to, from);
+  socket.write(`${HEAD}content-type: application/json\r\ncontent-length: 100\r\n\r\n{"user`);
+  return socket;
+}
+
 describe('connection cap', () => {
-  it('closes connections beyond the cap at once and takes new ones when there is room', async () => {
+  it('closes a connection beyond the cap at once when every open one is working', async () => {
     const held = await Promise.all(
-      Array.from({ length: LIMITS.maxConnections }, () => connect(port)),
+      Array.from({ length: LIMITS.maxConnections }, () => working(port)),
     );
-    // Give the server a moment to accept them, so the next one is the one over the cap.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Give the server a moment to take their headers, so that they count as working.
+    await pause(50);
     const extra = await connect(port);
     const refused = readToClose(extra);
-    extra.write('GET /api/mobile/v1/national-teams/categories HTTP/1.1\r\nhost: x\r\n\r\n');
+    extra.write(`${CATEGORIES}\r\nhost: x\r\n\r\n`);
     expect((await refused).text).toBe('');
 
     // Closing one of the held connections makes room (the answer below depends on it).
     held[0]?.destroy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const answer = await rawRequest(port, 'GET /api/mobile/v1/national-teams/categories HTTP/1.1', {
-      apikey: DEFAULT_APIKEY,
-    });
+    await pause(50);
+    const answer = await rawRequest(port, CATEGORIES, { apikey: DEFAULT_APIKEY });
     expect(answer.status).toBe(200);
     held.forEach((socket) => socket.destroy());
+  });
+});
+
+describe('connections per client address', () => {
+  const CAPS: ServerLimits = {
+    ...LIMITS,
+    // Long enough that no idle connection is dropped by a timeout during the test.
+    headersTimeoutMs: 5000,
+    requestTimeoutMs: 5000,
+    maxConnections: 8,
+    maxConnectionsPerAddress: 5,
+  };
+  const ABUSER = '127.0.0.2';
+  const FAN = '127.0.0.3';
+  let capped: TestServer;
+  let cappedPort: number;
+  let held: Socket[];
+  beforeEach(async () => {
+    capped = createTestServer({ limits: CAPS });
+    cappedPort = await listenLocally(capped.app);
+    held = [];
+  });
+  afterEach(async () => {
+    held.forEach((socket) => socket.destroy());
+    await capped.app.close();
+  });
+
+  const fanAsks = () =>
+    rawRequest(cappedPort, CATEGORIES, { apikey: DEFAULT_APIKEY }, '', FAN).then(
+      (answer) => (Number.isNaN(answer.status) ? 'no answer' : answer.status),
+      () => 'no answer',
+    );
+  /** Opens connections that send nothing, opened again as each is closed, as a flood does. */
+  function holdOpen(count: number, from: string) {
+    const open = async () => {
+      const socket = await connect(cappedPort, from);
+      held.push(socket);
+      socket.on('error', () => undefined);
+      socket.once('close', () => {
+        if (held.includes(socket)) void open().catch(() => undefined);
+      });
+    };
+    return Promise.all(Array.from({ length: count }, open));
+  }
+
+  it('keeps answering another address while one holds every connection it can open', async () => {
+    await holdOpen(20, ABUSER);
+    await pause(50);
+    const answers = [];
+    for (let i = 0; i < 6; i += 1) answers.push(await fanAsks());
+    expect(answers).toEqual(Array<number>(6).fill(200));
+  });
+
+  it('lets a new connection close an idle one of the most crowded address when all are taken', async () => {
+    // Two addresses fill the server with idle connections, the first with the most.
+    await holdOpen(5, ABUSER);
+    await holdOpen(3, '127.0.0.4');
+    const abusers = [...held];
+    await pause(50);
+    held = [];
+    expect(await fanAsks()).toBe(200);
+    await pause(50);
+    expect(abusers.filter((socket) => socket.destroyed)).toHaveLength(1);
+    expect(abusers.slice(0, 5).some((socket) => socket.destroyed)).toBe(true);
+    abusers.forEach((socket) => socket.destroy());
+  });
+
+  it('never closes a working connection for a new one', async () => {
+    for (let i = 0; i < 5; i += 1) held.push(await working(cappedPort, ABUSER));
+    for (let i = 0; i < 3; i += 1) held.push(await working(cappedPort, '127.0.0.4'));
+    await pause(50);
+    expect(await fanAsks()).toBe('no answer');
+    expect(held.some((socket) => socket.destroyed)).toBe(false);
   });
 });

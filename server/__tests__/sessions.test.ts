@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { type AccountServer, createAccountServer, DEMO } from './support/accountServer';
 
 const MINUTE_MS = 60_000;
@@ -175,19 +179,6 @@ describe('renewal', () => {
     expect((await server.renew(other.refreshToken)).statusCode).toBe(200);
   });
 
-  it('gives a pair to exactly one of two renewals with the same token at once', async () => {
-    const pair = await server.signIn();
-    const answers = await Promise.all([
-      server.renew(pair.refreshToken),
-      server.renew(pair.refreshToken),
-    ]);
-    expect(answers.map((res) => res.statusCode).sort()).toEqual([200, 401]);
-    // The second one presented a retired token: that ends the pair the first one got as well,
-    // so a client must not renew twice with one token.
-    const winner = answers.find((res) => res.statusCode === 200)?.json();
-    expect((await me(winner.accessToken)).statusCode).toBe(401);
-  });
-
   it.each([
     ['unknown', () => 'B'.repeat(43)],
     ['expired after 30 days', async () => (await server.signIn()).refreshToken],
@@ -199,6 +190,101 @@ describe('renewal', () => {
 
   it('refuses a renewal without a token with 400', async () => {
     expect((await server.call('GET', 'v2/sessions/refresh')).statusCode).toBe(400);
+  });
+});
+
+describe('a renewal sent again (its answer was lost)', () => {
+  const GRACE_MS = 30_000;
+  type Pair = { accessToken: string; refreshToken: string };
+  const renewed = async (refreshToken: string) => {
+    const res = await server.renew(refreshToken);
+    return res.statusCode === 200 ? res.json<Pair>() : res.statusCode;
+  };
+  /** Whether the sign-in still works: its access token opens the user, it renews. */
+  const alive = async (pair: Pair) =>
+    (await me(pair.accessToken)).statusCode === 200 &&
+    (await server.renew(pair.refreshToken)).statusCode === 200;
+
+  it.each<[string, (first: Pair, second: Pair) => Promise<unknown>, boolean]>([
+    ['at once', async () => undefined, true],
+    ['within the grace period', async () => server.advance(GRACE_MS - 1), true],
+    ['after the grace period', async () => server.advance(GRACE_MS), false],
+    ['after the new access token was used', async (_, second) => me(second.accessToken), false],
+    [
+      'after the new refresh token was used',
+      async (_, second) => server.renew(second.refreshToken),
+      false,
+    ],
+  ])('%s', async (_name, between, retryHolds) => {
+    const first = await server.signIn();
+    const second = await renewed(first.refreshToken);
+    if (typeof second === 'number') throw new Error(`the renewal answered ${second}`);
+    await between(first, second);
+
+    const again = await renewed(first.refreshToken);
+    if (retryHolds) {
+      // The same pair again: whichever answer arrives, the client holds the live pair.
+      expect(again).toEqual(second);
+      expect(await alive(second)).toBe(true);
+    } else {
+      expect(again).toBe(401);
+      expect((await me(second.accessToken)).statusCode).toBe(401);
+      expect((await server.renew(second.refreshToken)).statusCode).toBe(401);
+    }
+  });
+
+  it('gives two renewals with the same token at once the same pair', async () => {
+    const first = await server.signIn();
+    const answers = await Promise.all([renewed(first.refreshToken), renewed(first.refreshToken)]);
+    expect(answers[1]).toEqual(answers[0]);
+    expect(await alive(answers[0] as Pair)).toBe(true);
+  });
+
+  it('follows the grace setting', async () => {
+    const short = createAccountServer({ accounts: { refreshGraceMs: 1000 } });
+    const first = await short.signIn();
+    await short.renew(first.refreshToken);
+    short.advance(1000);
+    expect((await short.renew(first.refreshToken)).statusCode).toBe(401);
+    await short.app.close();
+  });
+
+  it('answers a fresh pair after a restart, retiring the one the lost answer held', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvar-grace-'));
+    const dbPath = path.join(dir, 'zelvar.sqlite');
+    const before = createAccountServer({ dbPath });
+    const first = await before.signIn();
+    const lost = (await before.renew(first.refreshToken)).json<Pair>();
+    await before.app.close();
+
+    const after = createAccountServer({ dbPath });
+    const res = await after.renew(first.refreshToken);
+    expect(res.statusCode).toBe(200);
+    const fresh = res.json<Pair>();
+    expect(fresh.refreshToken).not.toBe(lost.refreshToken);
+    const meOn = (token: string) => after.call('GET', 'v2/sessions/me', { token });
+    expect((await meOn(fresh.accessToken)).statusCode).toBe(200);
+    expect((await meOn(lost.accessToken)).statusCode).toBe(401);
+    // Whoever holds the retired one after all ends the sign-in, the fresh pair too.
+    expect((await after.renew(lost.refreshToken)).statusCode).toBe(401);
+    expect((await meOn(fresh.accessToken)).statusCode).toBe(401);
+    await after.app.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('stores no token of the pair it answers again, only digests', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvar-grace-'));
+    const dbPath = path.join(dir, 'zelvar.sqlite');
+    const onFile = createAccountServer({ dbPath });
+    const first = await onFile.signIn();
+    const second = (await onFile.renew(first.refreshToken)).json<Pair>();
+    await onFile.renew(first.refreshToken);
+    await onFile.app.close();
+    const stored = fs.readFileSync(dbPath).toString('latin1');
+    for (const token of [...Object.values(first), ...Object.values(second)]) {
+      expect(stored).not.toContain(token);
+    }
+    fs.rmSync(dir, { recursive: true, force: true });
   });
 });
 

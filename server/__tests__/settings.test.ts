@@ -60,6 +60,7 @@ describe('settings from the environment', () => {
       KEEP_ALIVE_TIMEOUT_MS: '400',
       BODY_LIMIT_BYTES: '1024',
       MAX_CONNECTIONS: '7',
+      MAX_CONNECTIONS_PER_IP: '3',
     });
     expect(limits).toEqual({
       requestTimeoutMs: 2000,
@@ -68,6 +69,7 @@ describe('settings from the environment', () => {
       keepAliveTimeoutMs: 400,
       bodyLimitBytes: 1024,
       maxConnections: 7,
+      maxConnectionsPerAddress: 3,
     });
   });
 
@@ -85,6 +87,14 @@ describe('settings from the environment', () => {
     expect(limits.headersTimeoutMs).toBe(500);
   });
 
+  it('never lets one address hold more connections than the whole server', () => {
+    const { limits } = readSettings({ MAX_CONNECTIONS: '10', MAX_CONNECTIONS_PER_IP: '50' });
+    expect(limits.maxConnectionsPerAddress).toBe(10);
+    expect(readSettings({}).limits.maxConnectionsPerAddress).toBeLessThan(
+      readSettings({}).limits.maxConnections,
+    );
+  });
+
   it.each([
     [{ PORT: 'http' }, /PORT/],
     [{ PORT: '70000' }, /PORT/],
@@ -94,6 +104,7 @@ describe('settings from the environment', () => {
     [{ REQUEST_TIMEOUT_MS: '0' }, /REQUEST_TIMEOUT_MS.*"0"/],
     [{ BODY_LIMIT_BYTES: '1e6' }, /BODY_LIMIT_BYTES/],
     [{ MAX_CONNECTIONS: '-5' }, /MAX_CONNECTIONS/],
+    [{ MAX_CONNECTIONS_PER_IP: '0' }, /MAX_CONNECTIONS_PER_IP/],
     [{ KEEP_ALIVE_TIMEOUT_MS: '5s' }, /KEEP_ALIVE_TIMEOUT_MS/],
     [{ PAGE_API_URL: 'api.zelvar.example/api/mobile/' }, /PAGE_API_URL/],
     [{ PAGE_API_URL: 'file:///etc/' }, /PAGE_API_URL/],

@@ -21,6 +21,11 @@ beforeAll(() => {
     path.join(webDir, '_expo', 'static', 'js', 'web', 'entry-0a1b2c.js.gz'),
     zlib.gzipSync('run();'),
   );
+  fs.writeFileSync(
+    path.join(webDir, '_expo', 'static', 'js', 'web', 'entry-0a1b2c.js.br'),
+    zlib.brotliCompressSync('run();'),
+  );
+  fs.writeFileSync(path.join(webDir, 'index.html.gz'), zlib.gzipSync(INDEX));
 });
 afterAll(() => fs.rmSync(webDir, { recursive: true, force: true }));
 
@@ -52,6 +57,40 @@ describe('with a web build', () => {
     });
     expect(res.headers['content-encoding']).toBe('gzip');
     expect(zlib.gunzipSync(res.rawPayload).toString()).toBe('run();');
+  });
+
+  // A shared cache keeps one answer per Vary: without it, brotli bytes could reach a client
+  // that cannot read them, for as long as the file may be cached.
+  it.each([
+    ['br', '/_expo/static/js/web/entry-0a1b2c.js', 'br'],
+    ['gzip', '/_expo/static/js/web/entry-0a1b2c.js', 'gzip'],
+    ['identity', '/_expo/static/js/web/entry-0a1b2c.js', undefined],
+    [undefined, '/_expo/static/js/web/entry-0a1b2c.js', undefined],
+    ['br, gzip', '/index.html', 'gzip'],
+    ['br', '/index.html', undefined],
+    [undefined, '/index.html', undefined],
+  ])(
+    'marks a file with compressed twins as varying by encoding (accept-encoding %s, %s)',
+    async (accepted, url, encoding) => {
+      const headers = accepted === undefined ? {} : { 'accept-encoding': accepted };
+      const res = await server.inject({ url, headers });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(res.headers.vary).toBe('accept-encoding');
+
+      const again = await server.inject({
+        url,
+        headers: { ...headers, 'if-none-match': String(res.headers.etag) },
+      });
+      expect(again.statusCode).toBe(304);
+      expect(again.headers.vary).toBe('accept-encoding');
+    },
+  );
+
+  it('does not mark a file without compressed twins', async () => {
+    const res = await server.inject({ url: '/favicon.ico', headers: { 'accept-encoding': 'br' } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers.vary).toBeUndefined();
   });
 
   it.each(['/article/123', '/game/1', '/competitions'])(

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { type AccountSettings, DEFAULT_ACCOUNTS } from './accounts/accountSettings';
+import { createPasswords } from './accounts/passwords';
 import { type Clock, ControllableClock, systemClock } from './clock';
 import { API_PREFIX, DEFAULT_APIKEY, DEFAULT_WEB_URL, IN_MEMORY_DB } from './config';
 import { type ContestOptions, DEFAULT_CONTEST_OPTIONS } from './contests/contestOptions';
@@ -9,10 +10,13 @@ import type { AppContext } from './context';
 import { openDatabase } from './db/database';
 import { watchDatabaseFile } from './db/databaseFile';
 import { createStores } from './db/stores';
+import { lacksApiKey, MISSING_KEY } from './http/apiKey';
 import { clientErrorHandler } from './http/clientErrors';
 import { registerClosingAnswer } from './http/closing';
+import { applyConnectionCaps } from './http/connectionCaps';
+import { CORS_HEADERS } from './http/cors';
 import { registerErrorHandler } from './http/errors';
-import { applyConnectionCap, DEFAULT_LIMITS, limitOptions, type ServerLimits } from './http/limits';
+import { DEFAULT_LIMITS, limitOptions, type ServerLimits } from './http/limits';
 import { answerUnrouted } from './http/notFound';
 import { sendMessage } from './http/replies';
 import { createRouteMethods } from './http/routeMethods';
@@ -65,6 +69,7 @@ const MAX_PARAM_LENGTH = 1000;
 /** Builds the demo federation server, ready for `inject` or `listen`. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const routeMethods = createRouteMethods({ maxParamLength: MAX_PARAM_LENGTH });
+  const apiKey = options.apiKey ?? DEFAULT_APIKEY;
   const app = Fastify({
     logger: false,
     routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
@@ -72,17 +77,23 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     ajv: { customOptions: { coerceTypes: false } },
     schemaErrorFormatter: formatSchemaErrors,
     // Answered before the hooks run (bad URL encoding and the like), so the common headers
-    // are added here.
-    frameworkErrors: (error, _request, reply) => {
+    // are added here, and the API's key is checked here too.
+    frameworkErrors: (error, request, reply) => {
       reply.headers(COMMON_SECURITY_HEADERS);
-      sendMessage(reply, error.statusCode ?? 400, error.message);
+      if (lacksApiKey(request.url, request.method, request.headers.apikey, apiKey)) {
+        reply.headers(CORS_HEADERS);
+        sendMessage(reply, 401, MISSING_KEY);
+      } else {
+        sendMessage(reply, error.statusCode ?? 400, error.message);
+      }
     },
-    clientErrorHandler: clientErrorHandler(routeMethods),
+    clientErrorHandler: clientErrorHandler({ methods: routeMethods, apiKey }),
     // Answered by registerClosingAnswer, in the API's one failure shape.
     return503OnClosing: false,
     ...limitOptions(options.limits ?? DEFAULT_LIMITS),
   });
-  applyConnectionCap(app.server, options.limits ?? DEFAULT_LIMITS);
+  // Fastify has no option for these.
+  applyConnectionCaps(app.server, options.limits ?? DEFAULT_LIMITS);
   app.addHook('onRoute', routeMethods.track);
 
   const baseClock = options.clock ?? systemClock;
@@ -90,25 +101,25 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const dbPath = options.dbPath ?? IN_MEMORY_DB;
   const db = openDatabase(dbPath);
   const webUrl = options.webUrl ?? DEFAULT_WEB_URL;
+  const accounts: AccountSettings = { ...DEFAULT_ACCOUNTS, ...options.accounts };
   const context: AppContext = {
     db,
-    databaseFile: watchDatabaseFile(dbPath),
+    databaseFile: watchDatabaseFile(dbPath, db),
     stores: createStores(db),
     clock: controllableClock ?? baseClock,
     webUrl,
+    passwords: createPasswords(accounts.maxPasswordHashes),
     contests: { ...DEFAULT_CONTEST_OPTIONS, ...options.contests },
   };
   app.addHook('onClose', async () => {
     db.close();
   });
-  const accounts: AccountSettings = { ...DEFAULT_ACCOUNTS, ...options.accounts };
   app.addHook('onReady', () => seedAtStart(context, accounts.demoAccount));
 
   registerSecurityHeaders(app, webUrl);
   registerClosingAnswer(app);
   registerErrorHandler(app);
 
-  const apiKey = options.apiKey ?? DEFAULT_APIKEY;
   const requestLog = controllableClock ? new RequestLog() : undefined;
   // The demo's leagues are one instance for the whole process, which the players' routes read
   // too; a benchmark league makes a server its own.

@@ -1,3 +1,4 @@
+import type { Passwords } from './accounts/passwords';
 import type { Clock } from './clock';
 import type { ContestOptions } from './contests/contestOptions';
 import type { Db } from './db/database';
@@ -13,6 +14,8 @@ export interface AppContext {
   clock: Clock;
   /** The site's own address, for links in answers (never taken from the request). */
   webUrl: string;
+  /** Password hashing, a bounded number at a time. */
+  passwords: Passwords;
   /** The wheel contest's odds and random source. */
   contests: ContestOptions;
 }

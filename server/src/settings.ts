@@ -119,11 +119,18 @@ function limitsFrom(env: Env): ServerLimits {
     ),
     bodyLimitBytes: wholeNumber(env, 'BODY_LIMIT_BYTES', DEFAULT_LIMITS.bodyLimitBytes),
     maxConnections: wholeNumber(env, 'MAX_CONNECTIONS', DEFAULT_LIMITS.maxConnections),
+    maxConnectionsPerAddress: wholeNumber(
+      env,
+      'MAX_CONNECTIONS_PER_IP',
+      DEFAULT_LIMITS.maxConnectionsPerAddress,
+    ),
   };
-  // Headers are part of the request, so their deadline cannot be the later one.
+  // Headers are part of the request, so their deadline cannot be the later one; one address
+  // cannot hold more than the whole server.
   return {
     ...limits,
     headersTimeoutMs: Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs),
+    maxConnectionsPerAddress: Math.min(limits.maxConnectionsPerAddress, limits.maxConnections),
   };
 }
 
@@ -147,6 +154,8 @@ function accountsFrom(env: Env): AccountSettings {
   return {
     accessTokenTtlMs: wholeNumber(env, 'ACCESS_TOKEN_TTL_MS', DEFAULT_ACCOUNTS.accessTokenTtlMs),
     refreshTokenTtlMs: wholeNumber(env, 'REFRESH_TOKEN_TTL_MS', DEFAULT_ACCOUNTS.refreshTokenTtlMs),
+    refreshGraceMs: wholeNumber(env, 'REFRESH_GRACE_MS', DEFAULT_ACCOUNTS.refreshGraceMs),
+    maxPasswordHashes: wholeNumber(env, 'MAX_PASSWORD_HASHES', DEFAULT_ACCOUNTS.maxPasswordHashes),
     demoAccount: demoAccountFrom(env),
   };
 }

@@ -27,10 +27,14 @@ function parseAnswer(text: string): RawAnswer {
   return { status: Number(statusLine.split(' ')[1]), headers, body: text.slice(headEnd + 4) };
 }
 
-/** Opens a connection to the port; resolves once connected. */
-export function connect(port: number): Promise<net.Socket> {
+/**
+ * Opens a connection to the port of 127.0.0.1, from `from` (another loopback address, e.g.
+ * 127.0.0.2, stands for another client); resolves once connected.
+ */
+export function connect(port: number, from?: string): Promise<net.Socket> {
   return new Promise((resolve, reject) => {
-    const socket = net.connect(port, '127.0.0.1', () => resolve(socket));
+    const options = { port, host: '127.0.0.1', ...(from ? { localAddress: from } : {}) };
+    const socket = net.connect(options, () => resolve(socket));
     socket.once('error', reject);
   });
 }
@@ -54,8 +58,9 @@ export async function rawRequest(
   requestLine: string,
   headers: Record<string, string> = {},
   body = '',
+  from?: string,
 ): Promise<RawAnswer> {
-  const socket = await connect(port);
+  const socket = await connect(port, from);
   const answer = readToClose(socket);
   const head = Object.entries({
     host: 'localhost',

@@ -1,5 +1,7 @@
 import { randomBytes, scrypt, type ScryptOptions, timingSafeEqual } from 'node:crypto';
 
+import { TaskGate } from './taskGate';
+
 /** About 16 MB and a few tens of milliseconds per hash on a current machine. */
 const COST: ScryptOptions = { N: 16_384, r: 8, p: 1, maxmem: 64 * 1024 * 1024 };
 const KEY_BYTES = 32;
@@ -55,3 +57,14 @@ export function standInHash(): Promise<string> {
   standIn ??= hashPassword(randomBytes(SALT_BYTES).toString('base64url'));
   return standIn;
 }
+
+/** Hashes and checks passwords for requests, computing at most `atOnce` of them at a time. */
+export function createPasswords(atOnce: number) {
+  const gate = new TaskGate(atOnce);
+  return {
+    hash: (password: string) => gate.run(() => hashPassword(password)),
+    verify: (password: string, stored: string) => gate.run(() => verifyPassword(password, stored)),
+  };
+}
+
+export type Passwords = ReturnType<typeof createPasswords>;

@@ -56,7 +56,7 @@ export function registerDemoQrPage(app: FastifyInstance, context: AppContext): v
   const makeCodes = createCodeBatch(context);
   app.get(
     '/demo/qr',
-    { exposeHeadRoute: false, onRequest: databaseGuard(context.databaseFile) },
+    { exposeHeadRoute: false, ...databaseGuard(context.databaseFile) },
     async (_request, reply) => {
       const now = context.clock.now();
       const contest = firstWheelContest(now);

@@ -47,4 +47,11 @@ export const MIGRATIONS: readonly string[] = [
   `,
   CONTESTS_SCHEMA,
   FAVOURITES_SCHEMA,
+  // What a retried renewal is recognised by: the pair a refresh token was retired for, and
+  // whether that pair was used since. Tokens from before have neither, and get no grace.
+  `
+  ALTER TABLE refresh_tokens ADD COLUMN successor_digest TEXT;
+  ALTER TABLE refresh_tokens ADD COLUMN access_digest TEXT;
+  ALTER TABLE access_tokens ADD COLUMN used_at INTEGER;
+  `,
 ];

@@ -2,7 +2,10 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { isApiPath } from './apiPaths';
 import { sendMessage } from './replies';
+
+export const MISSING_KEY = 'Missing or wrong API key';
 
 function digest(value: string): Buffer {
   return createHash('sha256').update(value, 'utf8').digest();
@@ -22,7 +25,21 @@ export function registerApiKeyCheck(app: FastifyInstance, apiKey: string): void 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     if (!apiKeyMatches(request.headers.apikey, apiKey)) {
-      return sendMessage(reply, 401, 'Missing or wrong API key');
+      return sendMessage(reply, 401, MISSING_KEY);
     }
   });
+}
+
+/**
+ * Whether a request the router never handed to the API plugin (a target it cannot read, an
+ * unknown method) is one for the API without the right key: it is then refused with 401, so
+ * that nothing in the answer tells an outsider which API routes exist.
+ */
+export function lacksApiKey(
+  url: string,
+  method: string | undefined,
+  given: string | string[] | undefined,
+  expected: string,
+): boolean {
+  return isApiPath(url) && method !== 'OPTIONS' && !apiKeyMatches(given, expected);
 }

@@ -26,3 +26,21 @@ export function apiRelativePath(url: string): string {
     .join('/')
     .replace(/^\/+/, '');
 }
+
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * Whether a request target lies under the API prefix as the router would read it (encoded
+ * letters decoded, absolute form reduced to its path), also when the router cannot read it.
+ */
+export function isApiPath(url: string): boolean {
+  const segments = pathOf(url).split('/').map(decodedSegment);
+  const prefix = API_PREFIX.split('/');
+  return prefix.every((segment, index) => segments[index] === segment);
+}

@@ -3,6 +3,8 @@ import type { Socket } from 'node:net';
 
 import type { ConnectionError } from 'fastify';
 
+import { lacksApiKey, MISSING_KEY } from './apiKey';
+import { CORS_HEADERS } from './cors';
 import type { MessageBody } from './replies';
 import type { RouteMethods } from './routeMethods';
 import { COMMON_SECURITY_HEADERS } from './securityHeaders';
@@ -16,27 +18,55 @@ interface Answer {
   headers?: Record<string, string>;
 }
 
-/** The request target of a request line ("FOO /path HTTP/1.1"), if the packet has one. */
-function targetOf(rawPacket: RawPacket): string | undefined {
-  if (!rawPacket) return undefined;
-  const bytes = Buffer.isBuffer(rawPacket) ? rawPacket : Buffer.from(rawPacket.data);
-  const firstLine = bytes.toString('latin1').split('\r\n', 1)[0] ?? '';
-  const parts = firstLine.split(' ');
-  return parts.length === 3 ? parts[1] : undefined;
+interface RawHead {
+  /** The request target of the request line ("FOO /path HTTP/1.1"). */
+  target?: string;
+  method?: string;
+  /** The "apikey" header, when the packet holds it. */
+  apiKey?: string;
 }
 
-function answerFor(failure: ConnectionError, methods: RouteMethods): Answer {
+/** What the bytes Node could not parse show of the request's head. */
+function headOf(rawPacket: RawPacket): RawHead {
+  if (!rawPacket) return {};
+  const bytes = Buffer.isBuffer(rawPacket) ? rawPacket : Buffer.from(rawPacket.data);
+  const [head = ''] = bytes.toString('latin1').split('\r\n\r\n', 1);
+  const [firstLine = '', ...lines] = head.split('\r\n');
+  const parts = firstLine.split(' ');
+  const keyLine = lines.find((line) => /^apikey[ \t]*:/i.test(line));
+  return {
+    ...(parts.length === 3 ? { method: parts[0], target: parts[1] } : {}),
+    ...(keyLine ? { apiKey: keyLine.slice(keyLine.indexOf(':') + 1).trim() } : {}),
+  };
+}
+
+/** What the handler needs of the server: its routes' methods and the API key. */
+export interface ClientErrorContext {
+  methods: RouteMethods;
+  apiKey: string;
+}
+
+function unknownMethodAnswer(
+  rawPacket: RawPacket,
+  { methods, apiKey }: ClientErrorContext,
+): Answer {
+  const { target, method, apiKey: given } = headOf(rawPacket);
+  if (target && lacksApiKey(target, method, given, apiKey)) {
+    return { status: 401, message: MISSING_KEY, headers: { ...CORS_HEADERS } };
+  }
+  const allowed = target ? methods.allowedAt(target) : [];
+  if (allowed.length === 0) return { status: 404, message: 'Not found' };
+  return { status: 405, message: 'Unknown method', headers: { allow: allowed.join(', ') } };
+}
+
+function answerFor(failure: ConnectionError, context: ClientErrorContext): Answer {
   switch (failure.code) {
     case 'ERR_HTTP_REQUEST_TIMEOUT':
       return { status: 408, message: 'The request took too long' };
     case 'HPE_HEADER_OVERFLOW':
       return { status: 431, message: 'Request headers are too large' };
-    case 'HPE_INVALID_METHOD': {
-      const target = targetOf(failure.rawPacket as RawPacket);
-      const allowed = target ? methods.allowedAt(target) : [];
-      if (allowed.length === 0) return { status: 404, message: 'Not found' };
-      return { status: 405, message: 'Unknown method', headers: { allow: allowed.join(', ') } };
-    }
+    case 'HPE_INVALID_METHOD':
+      return unknownMethodAnswer(failure.rawPacket as RawPacket, context);
     default:
       return { status: 400, message: 'Bad request' };
   }
@@ -59,10 +89,10 @@ function rawAnswer({ status, message, headers = {} }: Answer): string {
  * Answers what Node could not hand over as a request with the API's one failure shape, then
  * closes the connection (its stream is not in a known state any more).
  */
-export function clientErrorHandler(methods: RouteMethods) {
+export function clientErrorHandler(context: ClientErrorContext) {
   return function handleClientError(failure: ConnectionError, socket: Socket): void {
     if (failure.code === 'ECONNRESET' || socket.destroyed) return;
-    if (socket.writable) socket.write(rawAnswer(answerFor(failure, methods)));
+    if (socket.writable) socket.write(rawAnswer(answerFor(failure, context)));
     socket.destroy();
   };
 }

@@ -12,6 +12,13 @@ const ALLOWED_HEADERS = [
 
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
+/** On every API answer, refusals too, so that a page on another origin can read them. */
+export const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': ALLOWED_HEADERS,
+  'access-control-allow-methods': ALLOWED_METHODS,
+} as const;
+
 /**
  * CORS for the API only (registered inside its plugin): the served web app is on the API's own
  * origin, but the Expo web dev server runs on another port. Nothing relies on cookies or other
@@ -19,9 +26,7 @@ const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
  */
 export function registerCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('access-control-allow-origin', '*');
-    reply.header('access-control-allow-headers', ALLOWED_HEADERS);
-    reply.header('access-control-allow-methods', ALLOWED_METHODS);
+    reply.headers(CORS_HEADERS);
     if (request.method === 'OPTIONS') {
       reply.header('access-control-max-age', '600');
       return reply.code(204).send();

@@ -1,4 +1,4 @@
-import type { Server, ServerOptions } from 'node:http';
+import type { ServerOptions } from 'node:http';
 
 /** How long a client may take and how much it may send; every value is a setting. */
 export interface ServerLimits {
@@ -12,8 +12,10 @@ export interface ServerLimits {
   keepAliveTimeoutMs: number;
   /** Largest request body (413 beyond). */
   bodyLimitBytes: number;
-  /** Connections beyond this many are closed as they arrive. */
+  /** Open connections at most; idle ones give way to new ones (applyConnectionCaps). */
   maxConnections: number;
+  /** Open connections of one client address at most; at most maxConnections. */
+  maxConnectionsPerAddress: number;
 }
 
 export const DEFAULT_LIMITS: ServerLimits = {
@@ -23,6 +25,7 @@ export const DEFAULT_LIMITS: ServerLimits = {
   keepAliveTimeoutMs: 5_000,
   bodyLimitBytes: 64 * 1024,
   maxConnections: 256,
+  maxConnectionsPerAddress: 64,
 };
 
 /**
@@ -54,9 +57,4 @@ export function limitOptions(limits: ServerLimits): LimitOptions {
       connectionsCheckingInterval: checkingIntervalMs(limits),
     },
   };
-}
-
-/** The limits Fastify has no option for, set on its HTTP server. */
-export function applyConnectionCap(server: Server, limits: ServerLimits): void {
-  server.maxConnections = limits.maxConnections;
 }

@@ -13,9 +13,13 @@ import { registerTicketRoutes } from './tickets';
 export function accountArea(context: AppContext, settings: AccountSettings) {
   return async function registerAccountArea(app: FastifyInstance): Promise<void> {
     acceptEmptyJsonBody(app);
-    // Sign-in and recovery are limited apart, so recovery requests never lock anyone out.
+    // Sign-in, registration and recovery are limited apart, so that registrations or recovery
+    // requests never lock anyone out of signing in.
     registerSessionRoutes(app, context, settings, createAttemptLimits(context.clock));
-    registerAccountRoutes(app, context, createAttemptLimits(context.clock));
+    registerAccountRoutes(app, context, {
+      registration: createAttemptLimits(context.clock),
+      recovery: createAttemptLimits(context.clock),
+    });
     registerTicketRoutes(app, context);
     registerFavouriteRoutes(app, context);
   };

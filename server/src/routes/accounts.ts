@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AttemptLimits } from '../accounts/attemptLimits';
-import { hashPassword } from '../accounts/passwords';
 import type { AppContext } from '../context';
 import { requireSignedIn } from '../http/bearer';
 import { sendMessage } from '../http/replies';
@@ -20,20 +19,23 @@ const EMAIL_TAKEN = 'This e-mail is already registered';
 /** Registration, profile changes, deletion and password recovery of sign-in accounts. */
 export function registerAccountRoutes(
   app: FastifyInstance,
-  { stores, clock }: AppContext,
-  recoveryLimits: AttemptLimits,
+  { stores, clock, passwords }: AppContext,
+  limits: { registration: AttemptLimits; recovery: AttemptLimits },
 ): void {
   app.post<{ Body: Credentials }>(
     '/v2/users',
     { schema: { body: credentialsSchema } },
     async (request, reply) => {
       const { email, password } = request.body;
+      // Counted whatever the outcome: an account made counts as much as an e-mail found taken.
+      const wait = limits.registration.begin(email, request.ip);
+      if (wait > 0) return sendTooManyAttempts(reply, wait);
       if (!isEmailAddress(email))
         return sendMessage(reply, 400, 'body/email is not an e-mail address');
       const problem = passwordProblem(password);
       if (problem) return sendMessage(reply, 400, `body/password ${problem}`);
       if (stores.accounts.findByEmail(email)) return sendMessage(reply, 409, EMAIL_TAKEN);
-      const passwordHash = await hashPassword(password);
+      const passwordHash = await passwords.hash(password);
       // Checked again by the store: a registration of the same e-mail may have come meanwhile.
       const id = stores.accounts.create({ email, passwordHash }, clock.now());
       if (id === undefined) return sendMessage(reply, 409, EMAIL_TAKEN);
@@ -65,7 +67,7 @@ export function registerAccountRoutes(
     '/v2/users/recovery',
     { schema: { body: emailBodySchema } },
     async (request, reply) => {
-      const wait = recoveryLimits.begin(request.body.email, request.ip);
+      const wait = limits.recovery.begin(request.body.email, request.ip);
       if (wait > 0) return sendTooManyAttempts(reply, wait);
       return reply.code(204).send();
     },

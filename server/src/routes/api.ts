@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AccountSettings } from '../accounts/accountSettings';
 import type { AppContext } from '../context';
@@ -62,8 +62,12 @@ export function apiRoutes(context: AppContext, options: ApiOptions) {
       });
     });
 
-    app.setNotFoundHandler((request, reply) =>
-      answerUnrouted(options.routeMethods, request, reply),
-    );
+    const unrouted = (request: FastifyRequest, reply: FastifyReply) =>
+      answerUnrouted(options.routeMethods, request, reply);
+    // Without it, a path under the prefix that no API route answers for its method would go
+    // to the web build's catch-all route, outside this plugin's key check.
+    app.all('/', unrouted);
+    app.all('/*', unrouted);
+    app.setNotFoundHandler(unrouted);
   };
 }

@@ -1,9 +1,11 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import type { AccountSettings } from '../accounts/accountSettings';
 import type { AttemptLimits } from '../accounts/attemptLimits';
-import { standInHash, verifyPassword } from '../accounts/passwords';
-import { issuePair } from '../accounts/tokenPair';
+import { standInHash } from '../accounts/passwords';
+import { issuePair, successorPair } from '../accounts/tokenPair';
 import { tokenDigest } from '../accounts/tokens';
 import type { AppContext } from '../context';
 import { requireSignedIn } from '../http/bearer';
@@ -24,10 +26,13 @@ const REFUSED_RENEWAL = 'Invalid or expired refresh token';
 /** Sign-in, renewal, the signed-in user and sign-out. */
 export function registerSessionRoutes(
   app: FastifyInstance,
-  { stores, clock }: AppContext,
+  { stores, clock, passwords }: AppContext,
   settings: AccountSettings,
   signInLimits: AttemptLimits,
 ): void {
+  // What renewed pairs are made from; never stored, so a restart makes a new one.
+  const renewalKey = randomBytes(32);
+
   app.post<{ Body: Credentials }>(
     '/v2/sessions',
     { schema: { body: credentialsSchema } },
@@ -36,7 +41,7 @@ export function registerSessionRoutes(
       const wait = signInLimits.begin(email, request.ip);
       if (wait > 0) return sendTooManyAttempts(reply, wait);
       const account = stores.accounts.findByEmail(email);
-      const matches = await verifyPassword(
+      const matches = await passwords.verify(
         password,
         account?.passwordHash ?? (await standInHash()),
       );
@@ -55,10 +60,19 @@ export function registerSessionRoutes(
     { schema: { querystring: refreshQuerySchema } },
     async (request, reply) => {
       const now = clock.now();
-      const { pair, digests } = issuePair(settings, now);
-      const outcome = stores.sessions.renew(tokenDigest(request.query.token), digests, now);
+      const { token } = request.query;
+      const candidates = {
+        successor: successorPair(settings, now, token, renewalKey),
+        fresh: issuePair(settings, now),
+      };
+      const outcome = stores.sessions.renew(
+        tokenDigest(token),
+        { successor: candidates.successor.digests, fresh: candidates.fresh.digests },
+        now,
+        settings.refreshGraceMs,
+      );
       if (outcome.kind !== 'renewed') return sendMessage(reply, 401, REFUSED_RENEWAL);
-      return pair;
+      return candidates[outcome.issued].pair;
     },
   );
 

@@ -111,7 +111,7 @@ export function testControlRoutes(context: AppContext, clock: ControllableClock,
       return reply.code(204).send();
     });
 
-    const guarded = { onRequest: databaseGuard(context.databaseFile) };
+    const guarded = databaseGuard(context.databaseFile);
 
     /**
      * One device's inbox, if its flag for the kind is on: 201 with the notification, or 200

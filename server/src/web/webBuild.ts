@@ -31,6 +31,25 @@ function cacheControlFor(root: string, filePath: string): string {
   return 'public, max-age=0';
 }
 
+const TWIN_SUFFIXES = ['.br', '.gz'];
+
+/**
+ * Whether the answer for a file depends on Accept-Encoding: it is a compressed twin, or has
+ * one. Remembered per file, as the build does not change while it is served.
+ */
+function twinChecker(): (filePath: string) => boolean {
+  const known = new Map<string, boolean>();
+  return (filePath) => {
+    if (TWIN_SUFFIXES.some((suffix) => filePath.endsWith(suffix))) return true;
+    let twinned = known.get(filePath);
+    if (twinned === undefined) {
+      twinned = TWIN_SUFFIXES.some((suffix) => fs.existsSync(filePath + suffix));
+      known.set(filePath, twinned);
+    }
+    return twinned;
+  };
+}
+
 function isDirectory(dir: string): boolean {
   return fs.existsSync(dir) && fs.statSync(dir).isDirectory();
 }
@@ -71,6 +90,7 @@ export function registerWebBuild(
   const root = resolved && isDirectory(resolved) ? resolved : undefined;
 
   if (root) {
+    const hasTwins = twinChecker();
     app.register(fastifyStatic, {
       root,
       prefix: '/',
@@ -80,8 +100,11 @@ export function registerWebBuild(
       allowedPath: (pathname) =>
         !SERVER_PATHS.some((prefix) => pathname.startsWith(prefix)) &&
         !inServerFolder(root, pathname),
-      setHeaders: (res, filePath) =>
-        res.setHeader('cache-control', cacheControlFor(root, filePath)),
+      setHeaders: (res, filePath) => {
+        res.setHeader('cache-control', cacheControlFor(root, filePath));
+        // A shared cache must not hand one encoding's bytes to a client that asked for another.
+        if (hasTwins(filePath)) res.setHeader('vary', 'accept-encoding');
+      },
     });
   }
 
