@@ -7,6 +7,7 @@ import { images } from '../theme/images';
 const KINDS = {
   save: { text: 'Uložit', icon: images.icoSave },
   share: { text: 'Sdílet', icon: images.icoShare },
+  calendar: { text: 'Přidat do kalendáře', icon: images.icoCalendar },
 } as const;
 
 type Props = { type: keyof typeof KINDS; onPress?: () => void; style?: StyleProp<ViewStyle> };
