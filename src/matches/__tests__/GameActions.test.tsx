@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { apiClient } from '../../net/apiClient';
 import { API_URL, WEB_URL } from '../../net/settings';
@@ -54,11 +53,7 @@ const SHARE = { name: 'Sdílet' };
 const DENIED = 'Přístup ke kalendáři není povolen. Povolte ho v nastavení telefonu.';
 
 /** The texts of the screen in the order they are drawn. */
-function textsInOrder(): string[] {
-  return screen.UNSAFE_root.findAll(
-    (node: ReactTestInstance) => node.type === 'Text' && typeof node.props.children === 'string',
-  ).map((node) => node.props.children as string);
-}
+const textsInOrder = (): unknown[] => screen.getAllByText(/./).map((node) => node.props.children);
 
 describe('the game into the calendar and shared', () => {
   it('sits in one row under the summary, above the tab, and adds the game to come', async () => {
@@ -71,6 +66,7 @@ describe('the game into the calendar and shared', () => {
 
     const texts = textsInOrder();
     const at = (text: string) => texts.indexOf(text);
+    expect(at('Přidat do kalendáře')).toBeGreaterThan(-1);
     expect(at('(0:0)')).toBeLessThan(at('Přidat do kalendáře'));
     expect(at('Přidat do kalendáře')).toBeLessThan(at('Sdílet'));
     expect(at('Sdílet')).toBeLessThan(at('1. třetina'));
