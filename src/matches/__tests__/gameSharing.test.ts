@@ -1,6 +1,6 @@
 import ICAL from 'ical.js';
 
-import { icsFile } from '../../platform/calendar/icsFile';
+import { foldLine, icsFile } from '../../platform/calendar/icsFile';
 import type { GameRecord } from '../gameRecord';
 import { gameAddress, gameCalendarEvent, gameShareText } from '../gameSharing';
 
@@ -114,7 +114,6 @@ describe('a game as an iCalendar file', () => {
     for (const line of text.split('\r\n')) {
       expect(octets(line)).toBeLessThanOrEqual(75);
       expect(Buffer.from(line, 'utf8').toString('utf8')).toBe(line);
-      expect(line).not.toMatch(/[\uD800-\uDBFF]$/);
     }
     const unfolded = unfold(text).split('\r\n');
     expect(unfolded.slice(0, 2)).toEqual(['BEGIN:VCALENDAR', 'VERSION:2.0']);
@@ -136,6 +135,24 @@ describe('a game as an iCalendar file', () => {
     // Folded as late as the limit allows: a line falls short of 75 octets only by a character
     // that would not fit.
     for (const line of summary.slice(0, -1)) expect(octets(line)).toBeGreaterThan(71);
+  });
+
+  it.each([
+    ['75 octets stay one line', 'X'.repeat(75), ['X'.repeat(75)]],
+    ['the 76th octet starts a continuation', 'X'.repeat(76), ['X'.repeat(75), ' X']],
+    [
+      'a two-octet letter that would end at 76 moves on whole',
+      `${'X'.repeat(74)}ž`,
+      ['X'.repeat(74), ' ž'],
+    ],
+    ['an emoji that would not fit moves on whole', `${'X'.repeat(73)}🏒`, ['X'.repeat(73), ' 🏒']],
+    [
+      'a continuation holds 74 octets after its space',
+      'X'.repeat(150),
+      ['X'.repeat(75), ` ${'X'.repeat(74)}`, ' X'],
+    ],
+  ])('folds at 75 octets, between characters: %s', (_, line, folded) => {
+    expect(foldLine(line).split('\r\n')).toEqual(folded);
   });
 
   it('keeps the UID of a game whatever else changes, and gives each game its own', () => {

@@ -12,7 +12,6 @@ async function addEvent(event: CalendarEvent): Promise<CalendarOutcome> {
     const link = document.createElement('a');
     link.href = address;
     link.download = `${event.fileName}.ics`;
-    link.rel = 'noopener';
     link.style.display = 'none';
     document.body.appendChild(link);
     link.click();
