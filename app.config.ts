@@ -47,12 +47,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'cz.zelvar.app',
       googleServicesFile: googleServicesAndroid,
+      // The game's new-event editor is the calendar app's own: the app itself reads and writes
+      // no calendar, so it does not ask for the permissions the calendar plugin adds.
+      blockedPermissions: ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR'],
     },
     web: { bundler: 'metro', output: 'single', name: 'Zelvar', themeColor: '#131339' },
     plugins: [
       ['expo-splash-screen', { image: './assets/logo2.png', backgroundColor: '#131339' }],
       ['expo-notifications', { color: '#131339', defaultChannel: 'default' }],
       'expo-font',
+      // Before iOS 17 the new-event editor needs calendar access; this is the prompt's text.
+      [
+        'expo-calendar',
+        { calendarPermission: 'Zelvar potřebuje přístup ke kalendáři, aby do něj přidal zápas.' },
+      ],
       ...firebasePlugins,
     ],
     extra: {

@@ -10,6 +10,8 @@ const DEVICE_MODULES = [
   'expo-web-browser',
   'expo-linking',
   'expo-camera',
+  'expo-calendar',
+  'expo-calendar/legacy',
   'expo-image-picker',
   'expo-clipboard',
   'expo-secure-store',
@@ -48,6 +50,7 @@ const PUBLIC_MODULES = {
     'TileCarousel',
     'Shimmer',
     'html/HTMLRender',
+    'ButtonArticle',
   ],
   matches: [
     'api',

@@ -7,6 +7,7 @@ import { images } from '../theme/images';
 const KINDS = {
   save: { text: 'Uložit', icon: images.icoSave },
   share: { text: 'Sdílet', icon: images.icoShare },
+  calendar: { text: 'Přidat do kalendáře', icon: images.icoCalendar },
 } as const;
 
 type Props = { type: keyof typeof KINDS; onPress?: () => void; style?: StyleProp<ViewStyle> };
@@ -40,5 +41,6 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
   },
   text: { color: colors.blue, textTransform: 'uppercase', letterSpacing: 0.6, paddingTop: 2 },
-  icon: { width: 16, height: 16, resizeMode: 'contain' },
+  // The icons are drawn white; on the pale pill they take the text's colour.
+  icon: { width: 16, height: 16, resizeMode: 'contain', tintColor: colors.blue },
 });

@@ -8,6 +8,7 @@ import { SafeAreaView } from '../widgets/SafeAreaView';
 import { scrollRegion } from '../widgets/scrollRegion';
 import { SectionBoundary } from '../widgets/SectionBoundary';
 import { displayText, numberOf } from './displayText';
+import { GameActions } from './GameActions';
 import type { GameRecord } from './gameRecord';
 import { GameEvents } from './GameEvents';
 import { GameInfo } from './GameInfo';
@@ -50,7 +51,10 @@ function tabContent(tab: number, id: number | string | undefined, game?: GameRec
   }
 }
 
-/** One game: the summary over four tabs. Only the tab on show asks for its data. */
+/**
+ * One game: the summary, the calendar and share controls, and four tabs under them. Only the
+ * tab on show asks for its data.
+ */
 export function GameScreen() {
   const route = useScreenRoute<'GameScreen'>();
   const id = route.params?.id;
@@ -73,6 +77,11 @@ export function GameScreen() {
         <SectionBoundary name="game summary" resetKey={game}>
           <GameSummary game={game} />
         </SectionBoundary>
+        {game ? (
+          <SectionBoundary name="game actions" resetKey={game}>
+            <GameActions game={game} />
+          </SectionBoundary>
+        ) : null}
         <SectionBoundary key={tab} name={`game tab ${(TABS[tab] ?? TABS[3]).name}`} resetKey={game}>
           {tabContent(tab, id, game)}
         </SectionBoundary>

@@ -29,6 +29,7 @@ export const images = {
   icoQuoteEnd: require('../../assets/icons/icoQuoteEnd.png'),
   icoSave: require('../../assets/icons/icoSave.png'),
   icoShare: require('../../assets/icons/icoShare.png'),
+  icoCalendar: require('../../assets/icons/icoCalendar.png'),
   icoFilter: require('../../assets/icons/icoFilter.png'),
   icoFilterActive: require('../../assets/icons/icoFilterActive.png'),
   icoArrowLeft2: require('../../assets/icons/icoArrowLeft2.png'),
