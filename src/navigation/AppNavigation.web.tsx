@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { afterFirstScreen } from '../app/firstScreen';
 import { Menu } from '../menu/Menu';
+import { firstInput } from '../platform/firstInput';
 import { log } from '../platform/log';
 import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -11,6 +12,9 @@ import { setFirstRoute, useNavigationWaiting, useNavigatorAttached } from './app
 import { StartShell } from './StartShell';
 import { startLocation } from './startRoute';
 import { preloadNavigator, useNavigatorCode } from './useNavigatorCode';
+
+/** How long after the first screen the navigator's code is fetched without a touch. */
+export const NAVIGATOR_QUIET_MS = 5000;
 
 /** Drawn while the navigator's code comes, after a tap that needs it. */
 function NavigatorLoading() {
@@ -27,8 +31,9 @@ const NavigatorFailed = screenLoadFailed({ withBack: true });
 /**
  * The browser's start. The page draws the screen its address names and the bottom bar at once,
  * without the navigator, whose code (React Navigation, the stack) is not in the entry script:
- * it is fetched once the first screen is drawn, and shown on the first tap that needs it (with
- * a sign over the first screen while it still loads), which then opens the screen asked for.
+ * it is fetched after the first screen, at the first touch or once the page has been quiet, and
+ * shown on the first tap that needs it (with a sign over the first screen while it still
+ * loads), which then opens the screen asked for.
  * Opened at an address that names no screen, the navigator loads straight away.
  */
 export function AppNavigation() {
@@ -45,9 +50,19 @@ export function AppNavigation() {
   const { Navigator, failed, retry } = useNavigatorCode(wanted);
   const [fontsLoaded, fontError] = useAppFonts();
 
+  // On a slow link the first screen's own pictures and data come first: the navigator's code
+  // is fetched at the user's first touch (a tap's press comes before its release, and a tap on
+  // the bar noted before the app ran asks for it at once) or once the page has been quiet.
   useEffect(() => {
     if (!start) return undefined;
-    return afterFirstScreen(preloadNavigator);
+    let cancelInput = () => undefined as void;
+    const cancelFirst = afterFirstScreen(() => {
+      cancelInput = firstInput.onFirstInputOr(NAVIGATOR_QUIET_MS, preloadNavigator);
+    });
+    return () => {
+      cancelFirst();
+      cancelInput();
+    };
   }, [start]);
   useEffect(() => {
     if (fontError) log.warn('the fonts are not loaded', fontError);
