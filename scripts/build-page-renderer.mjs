@@ -13,9 +13,10 @@ const ENTRY = join(ROOT, 'src/serverRender/renderer.ts');
 // The screens of the route table that the server draws are in the renderer; other lazily
 // loaded code is not. Each screen's module is named after its route.
 const ROUTE_TABLE = join(ROOT, 'src/navigation/routeTable.ts');
-const DRAWN_ROUTES = new Set(
-  JSON.parse(readFileSync(join(ROOT, 'src/serverRender/drawnRoutes.json'), 'utf8')),
+const { withData, frameOnly } = JSON.parse(
+  readFileSync(join(ROOT, 'src/serverRender/drawnRoutes.json'), 'utf8'),
 );
+const DRAWN_ROUTES = new Set([...withData, ...frameOnly]);
 const isDrawnScreen = (args) =>
   args.importer === ROUTE_TABLE && DRAWN_ROUTES.has(args.path.split('/').pop());
 export const RENDERER_FILE = '_server/renderHome.cjs';

@@ -96,7 +96,21 @@ describe('the renderer of other addresses', () => {
     },
   );
 
-  it.each(['/profile', '/settings', '/notifications', '/competitions', '/nowhere'])(
+  it('draws the profile as its frame alone, asking the API nothing', async () => {
+    const fetchApi = jest.fn<ReturnType<ApiFetch>, Parameters<ApiFetch>>();
+    const rendered = await renderer.renderPage({
+      pathname: '/profile',
+      search: '',
+      fetchApi,
+      waitMs: 5000,
+    });
+    const text = textOf(rendered?.html ?? '');
+    for (const expected of ['Můj profil', 'Vstupenky', 'Domů']) expect(text).toContain(expected);
+    expect(fetchApi).not.toHaveBeenCalled();
+    expect(rendered?.state.queries).toEqual([]);
+  });
+
+  it.each(['/settings', '/notifications', '/competitions', '/nowhere'])(
     '%s is not drawn on the server',
     async (pathname) => {
       expect(await renderer.renderPage({ pathname, search: '', fetchApi, waitMs: 5000 })).toBe(

@@ -1,12 +1,19 @@
 import type { RegisteredRoute } from '../navigation/routeTable';
 import drawnRoutes from './drawnRoutes.json';
 
+/** How the page server draws a screen into the page, if at all. */
+export type Drawing = 'withData' | 'frameOnly';
+
 /**
- * The screens the page server draws into the page (drawnRoutes.json, which the renderer's
- * build reads too): the public ones. The personal screens (profile, settings, the inbox) and
- * the contests, which depend on the device's own user token, go out as exported and are drawn
- * by the browser.
+ * The screens the page server draws (drawnRoutes.json, which the renderer's build reads too).
+ * The public ones are drawn with the API's answers. The profile is drawn as its frame alone
+ * (heading and tabs), without asking the API anything: what it holds is the account's, which
+ * the server never sees. The other personal screens (settings, the inbox), whose very frame
+ * depends on what the device keeps, and the contests, which wait for the device's user token,
+ * go out as exported and are drawn by the browser.
  */
-export function isDrawnOnServer(route: RegisteredRoute): boolean {
-  return (drawnRoutes as readonly string[]).includes(route);
+export function drawingOf(route: RegisteredRoute): Drawing | undefined {
+  const { withData, frameOnly } = drawnRoutes as { withData: string[]; frameOnly: string[] };
+  if (withData.includes(route)) return 'withData';
+  return frameOnly.includes(route) ? 'frameOnly' : undefined;
 }

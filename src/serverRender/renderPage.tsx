@@ -14,7 +14,7 @@ import { API_URL } from '../net/settings';
 import { loadStartScreen } from '../navigation/startScreen';
 import { setRenderLocation, startLocation } from '../navigation/startRoute';
 import { fontFaceRules } from './fontFaces';
-import { isDrawnOnServer } from './drawnRoutes';
+import { drawingOf } from './drawnRoutes';
 
 /** A GET of the API, by its path under the API's base address (with its query). */
 export type FetchApi = (path: string, signal: AbortSignal) => Promise<RawResponse>;
@@ -97,11 +97,13 @@ async function renderOne(input: PageInput): Promise<RenderedPage | undefined> {
   setRenderLocation(location);
   try {
     const start = startLocation();
-    if (!start || !isDrawnOnServer(start.route)) return undefined;
+    const drawing = start && drawingOf(start.route);
+    if (!start || !drawing) return undefined;
     await loadStartScreen(start.route);
-    const state = await gatherData(input, location);
+    const state =
+      drawing === 'withData' ? await gatherData(input, location) : dehydrate(new QueryClient());
     // Without a single answer the page goes out as exported: the browser asks for itself.
-    if (state.queries.length === 0) return undefined;
+    if (drawing === 'withData' && state.queries.length === 0) return undefined;
     // Drawn once more as the browser will draw it: a new cache started from the page's data.
     setRenderLocation(location);
     setPageState(state);
