@@ -203,4 +203,60 @@ describe('LeagueStatsScreen', () => {
     fireEvent.changeText(field, 'x1');
     expect(screen.getByLabelText('Ročník od').props.value).toBe('');
   });
+
+  it('keeps the rows shown, dimmed and without a spinner, while a typed year is on its way', async () => {
+    const waiting: ((reply: [number, unknown]) => void)[] = [];
+    mock.onGet(PARTS).reply(200, { parts });
+    mock.onGet(/v1\/competition-parts\/\d+\/teams$/).reply(200, { teams });
+    mock
+      .onGet(STATS)
+      .reply((request) =>
+        request.query.get('birthYearFrom') === null
+          ? [200, page([skater])]
+          : new Promise((resolve) => waiting.push(resolve)),
+      );
+    fromLeaders('points');
+    await screen.findByText('Jan Novák');
+    const row = () => screen.getByRole('button', { name: 'Jan Novák' });
+    expect(row()).not.toHaveStyle({ opacity: 0.4 });
+
+    fireEvent.changeText(screen.getByLabelText('Ročník od'), '2');
+    await waitFor(() => expect(waiting).toHaveLength(1));
+    expect(row()).toHaveStyle({ opacity: 0.4 });
+    expect(screen.queryByLabelText('Načítání')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Ročník od'), '20');
+    await waitFor(() => expect(waiting).toHaveLength(2));
+    expect(row()).toHaveStyle({ opacity: 0.4 });
+
+    waiting[1]?.([200, page([{ ...skater, playerId: 3, playerName: 'Petr Mladý' }])]);
+    expect(await screen.findByRole('button', { name: 'Petr Mladý' })).not.toHaveStyle({
+      opacity: 0.4,
+    });
+    expect(screen.queryByText('Jan Novák')).toBeNull();
+    // The late answer to the first digit belongs to a year no longer asked for.
+    waiting[0]?.([200, page([goalie])]);
+    await waitFor(() => expect(screen.queryByText('Ondřej Malý')).toBeNull());
+    screen.getByText('Petr Mladý');
+  });
+
+  it('shows the spinner, not the rows of another part, while a newly chosen part loads', async () => {
+    let answerPart: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet(PARTS).reply(200, { parts });
+    mock.onGet(/v1\/competition-parts\/\d+\/teams$/).reply(200, { teams });
+    mock
+      .onGet(STATS)
+      .reply((request) =>
+        request.query.get('competitionPartId') === '14'
+          ? [200, page([skater])]
+          : new Promise((resolve) => (answerPart = resolve)),
+      );
+    fromLeaders('points');
+    await screen.findByText('Jan Novák');
+    fireEvent.press(screen.getByRole('button', { name: 'Část soutěže: Play-off' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Základní část' }));
+    expect(await screen.findByLabelText('Načítání')).toBeOnTheScreen();
+    expect(screen.queryByText('Jan Novák')).toBeNull();
+    answerPart([200, page([goalie])]);
+    expect(await screen.findByText('Ondřej Malý')).toBeOnTheScreen();
+  });
 });
