@@ -71,14 +71,11 @@ async function choose(page: Page, picker: string, sheet: string, option: string)
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** The player rows of the full statistics, in the order drawn. */
+/** The names of the player rows of the full statistics, in the order drawn. */
 const rowNames = (list: Locator) =>
-  list.getByRole('button').evaluateAll((nodes) =>
-    nodes
-      .map((node) => node.getAttribute('aria-label') ?? '')
-      // The filters' buttons say what they choose before a colon.
-      .filter((name) => !name.includes(': ')),
-  );
+  list
+    .locator('[data-testid^="stats-row-"]')
+    .evaluateAll((rows) => rows.map((row) => row.children[2]?.textContent ?? ''));
 
 async function expectFirstRows(list: Locator, answer: StatsPage) {
   const expected = answer.statistics.slice(0, 5).map((row) => row.playerName);
@@ -219,7 +216,10 @@ describe('league standings and statistics', () => {
     await waitUntil(
       async () => {
         await page.mouse.wheel(0, 3000);
-        return list.getByRole('button', { name: lastName, exact: true }).isVisible();
+        return list
+          .getByRole('button', { name: ` ${lastName} ` })
+          .last()
+          .isVisible();
       },
       (visible) => visible,
       30_000,

@@ -1,4 +1,4 @@
-/** What the two forms of the deletion's confirmation share: the phones' alert, the page's dialog. */
+/** What both forms of the deletion's confirmation share: the phones' alert, the page's dialog. */
 export type DeleteAccountConfirmProps = {
   visible: boolean;
   onCancel: () => void;

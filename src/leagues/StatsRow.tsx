@@ -22,12 +22,23 @@ type Props = {
   dimmed?: boolean;
 };
 
+/**
+ * What a screen reader says for a row: its texts in the order they are drawn (jersey, post,
+ * name, values), so that the row's name holds all it shows, as its visible label.
+ */
+export function statsRowLabel(row: PlayerStatsRow, columns: readonly StatsColumn[]): string {
+  const texts = [row.jersey, row.position, row.playerName, ...columns.map((c) => row[c.value])]
+    .map(displayText)
+    .filter((text) => text !== '');
+  return texts.length > 0 ? texts.join(' ') : 'Hráč';
+}
+
 /** One player of the full statistics; a missing value is an empty cell. */
 export const StatsRow = memo(function StatsRow({ row, columns, onOpen, testID, dimmed }: Props) {
   return (
     <PressableRow
       onPress={onOpen ? () => onOpen(row) : undefined}
-      accessibilityLabel={row.playerName || 'Hráč'}
+      accessibilityLabel={statsRowLabel(row, columns)}
       style={[styles.row, dimmed && styles.dimmed]}
       testID={testID}
     >

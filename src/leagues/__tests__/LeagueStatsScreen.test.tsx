@@ -100,14 +100,15 @@ describe('LeagueStatsScreen', () => {
   it('leaves a missing value empty and skips a null row', async () => {
     serve(() => page([null, { ...skater, goals: null, assists: 'n/a', points: undefined }]));
     fromLeaders('points');
-    const row = await screen.findByRole('button', { name: 'Jan Novák' });
+    // The row is named by all it shows.
+    const row = await screen.findByRole('button', { name: '17 FO Jan Novák n/a 4' });
     expect(within(row).queryByText(/undefined|NaN|null/)).toBeNull();
     expect(
       within(row)
         .getAllByText(/./)
         .map((node) => node.props.children),
     ).toEqual(['17', 'FO', 'Jan Novák', 'n/a', '4']);
-    expect(screen.getAllByRole('button', { name: 'Jan Novák' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /Jan Novák/ })).toHaveLength(1);
     expect(screen.queryByText('Žádné výsledky')).toBeNull();
   });
 
@@ -121,7 +122,7 @@ describe('LeagueStatsScreen', () => {
   it('opens a tapped player', async () => {
     serve();
     fromLeaders('points');
-    fireEvent.press(await screen.findByRole('button', { name: 'Jan Novák' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Jan Novák/ }));
     await screen.findByText(
       `PlayerScreen ${JSON.stringify({ playerId: 1, playerName: 'Jan Novák' })}`,
     );
@@ -217,7 +218,7 @@ describe('LeagueStatsScreen', () => {
       );
     fromLeaders('points');
     await screen.findByText('Jan Novák');
-    const row = () => screen.getByRole('button', { name: 'Jan Novák' });
+    const row = () => screen.getByRole('button', { name: /Jan Novák/ });
     expect(row()).not.toHaveStyle({ opacity: 0.4 });
 
     fireEvent.changeText(screen.getByLabelText('Ročník od'), '2');
@@ -229,7 +230,7 @@ describe('LeagueStatsScreen', () => {
     expect(row()).toHaveStyle({ opacity: 0.4 });
 
     waiting[1]?.([200, page([{ ...skater, playerId: 3, playerName: 'Petr Mladý' }])]);
-    expect(await screen.findByRole('button', { name: 'Petr Mladý' })).not.toHaveStyle({
+    expect(await screen.findByRole('button', { name: /Petr Mladý/ })).not.toHaveStyle({
       opacity: 0.4,
     });
     expect(screen.queryByText('Jan Novák')).toBeNull();
