@@ -216,10 +216,7 @@ describe('league standings and statistics', () => {
     await waitUntil(
       async () => {
         await page.mouse.wheel(0, 3000);
-        return list
-          .getByRole('button', { name: ` ${lastName} ` })
-          .last()
-          .isVisible();
+        return list.getByRole('button', { name: lastName }).last().isVisible();
       },
       (visible) => visible,
       30_000,

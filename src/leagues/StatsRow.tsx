@@ -23,14 +23,12 @@ type Props = {
 };
 
 /**
- * What a screen reader says for a row: its texts in the order they are drawn (jersey, post,
- * name, values), so that the row's name holds all it shows, as its visible label.
+ * The label of a row with nothing to show. Any other row is named by its texts, in the order
+ * they are drawn: a label of its own would leave out what the row shows (axe's label-in-name).
  */
-export function statsRowLabel(row: PlayerStatsRow, columns: readonly StatsColumn[]): string {
-  const texts = [row.jersey, row.position, row.playerName, ...columns.map((c) => row[c.value])]
-    .map(displayText)
-    .filter((text) => text !== '');
-  return texts.length > 0 ? texts.join(' ') : 'Hráč';
+function blankRowLabel(row: PlayerStatsRow, columns: readonly StatsColumn[]): string | undefined {
+  const values = [row.jersey, row.position, row.playerName, ...columns.map((c) => row[c.value])];
+  return values.every((value) => displayText(value) === '') ? 'Hráč' : undefined;
 }
 
 /** One player of the full statistics; a missing value is an empty cell. */
@@ -38,7 +36,7 @@ export const StatsRow = memo(function StatsRow({ row, columns, onOpen, testID, d
   return (
     <PressableRow
       onPress={onOpen ? () => onOpen(row) : undefined}
-      accessibilityLabel={statsRowLabel(row, columns)}
+      accessibilityLabel={blankRowLabel(row, columns)}
       style={[styles.row, dimmed && styles.dimmed]}
       testID={testID}
     >
