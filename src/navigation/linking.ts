@@ -3,7 +3,6 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { ownLinkAddress } from '../platform/appLinks';
 import { SCREEN_PATHS } from './paths';
 import { STACK_ROUTES, TAB_ROUTES, type RootStackParamList } from './routes';
-import { addressOfState } from './screenAddress';
 
 /** The app's link scheme, as set in app.config.ts. */
 export const APP_SCHEME_PREFIX = 'zelvar://';
@@ -28,6 +27,4 @@ export const linkingConfig = {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...new Set([LINK_PREFIX, APP_SCHEME_PREFIX])],
   config: linkingConfig,
-  // The browser's address is the screen's path with its id, whatever else the caller passed.
-  getPathFromState: addressOfState,
 };

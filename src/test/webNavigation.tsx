@@ -13,7 +13,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { linking } from '../navigation/linking';
+import { navigatorLinking } from '../navigation/linkingOptions';
 import { navigationRef } from '../navigation/navigationRef';
 import { STACK_ROUTES, TAB_ROUTES, type RootStackParamList } from '../navigation/routes';
 import { createTabHost } from '../navigation/TabHost';
@@ -35,7 +35,7 @@ export async function openWebApp(path: string, Screen: ComponentType) {
     );
   }
   render(
-    <NavigationContainer {...attachedNavigation(navigationRef)} linking={linking}>
+    <NavigationContainer {...attachedNavigation(navigationRef)} linking={navigatorLinking}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MainTabs" component={MainTabs} />
         {STACK_ROUTES.map((route) => (
