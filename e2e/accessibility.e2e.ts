@@ -155,7 +155,8 @@ describe('accessibility of the main screens', () => {
     [
       'league statistics',
       async () => '/league/101/stats',
-      (page) => page.getByRole('button', { name: /^Post: / }).waitFor(),
+      // With its rows, which are pressable.
+      (page) => page.getByTestId('stats-row-0-0').waitFor(),
     ],
     [
       'player profile',

@@ -38,14 +38,17 @@ const stats = (id: number, query: Record<string, string | number>) =>
     )}`,
   );
 
-/** A competition with a part that has standings, and a position whose list has three pages. */
+/**
+ * A competition whose last part has no standings (a play-off round being played) after one
+ * that has, and a position whose list has three pages in that part with standings.
+ */
 async function findLeague() {
   const { groups } = await api<{ groups: Group[] }>('v1/competition-menu-groups');
   for (const competition of groups.flatMap((group) => group.competitions)) {
     const { parts } = await api<{ parts: Part[] }>(`v1/competitions/${competition.id}/parts`);
-    const table = parts.find((part) => part.hasStandings);
+    const table = parts.filter((part) => part.hasStandings).at(-1);
     const last = parts.at(-1);
-    if (!table || !last || table === last) continue;
+    if (!table || !last || last.hasStandings) continue;
     for (const [post, code] of [
       ['Útočníci', 'FO'],
       ['Obránci', 'DE'],
@@ -58,7 +61,7 @@ async function findLeague() {
       if (first.pagination.totalPages === 3) return { competition, table, last, post, code };
     }
   }
-  throw new Error('no league has a part with standings and a three-page position');
+  throw new Error('no league plays a part without standings after one with a three-page position');
 }
 
 async function choose(page: Page, picker: string, sheet: string, option: string) {
@@ -68,14 +71,11 @@ async function choose(page: Page, picker: string, sheet: string, option: string)
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** The player rows of the full statistics, in the order drawn. */
+/** The names of the player rows of the full statistics, in the order drawn. */
 const rowNames = (list: Locator) =>
-  list.getByRole('button').evaluateAll((nodes) =>
-    nodes
-      .map((node) => node.getAttribute('aria-label') ?? '')
-      // The filters' buttons say what they choose before a colon.
-      .filter((name) => !name.includes(': ')),
-  );
+  list
+    .locator('[data-testid^="stats-row-"]')
+    .evaluateAll((rows) => rows.map((row) => row.children[2]?.textContent ?? ''));
 
 async function expectFirstRows(list: Locator, answer: StatsPage) {
   const expected = answer.statistics.slice(0, 5).map((row) => row.playerName);
@@ -107,21 +107,15 @@ describe('league standings and statistics', () => {
     const context = await session.newContext();
     const page = await session.openPage(context);
 
-    // The overview's standings: the last part at first, then the part with a table.
+    // The overview's standings: the last part that has a table, not the play-off round.
     await page.getByRole('tab', { name: 'Ligy' }).click();
     await page.getByRole('button', { name: competition.name, exact: true }).click();
     const standings = page.getByTestId('league-standings');
-    await standings.getByRole('heading', { name: last.name }).waitFor();
+    await standings.getByRole('heading', { name: table.name }).waitFor();
     const tableRows = await api<{ standings: StandingsRow[] }>(
       `v1/competitions/${id}/standings?competitionPartId=${table.id}`,
     );
-    const lastRows = await api<{ standings: StandingsRow[] }>(
-      `v1/competitions/${id}/standings?competitionPartId=${last.id}`,
-    );
     const leaderTeam = tableRows.standings[0]?.teamName ?? '';
-    expect(lastRows.standings.map((row) => row.teamName)).not.toContain(leaderTeam);
-    await choose(page, 'Část soutěže', 'Filtrovat části', table.name);
-    await standings.getByRole('heading', { name: table.name }).waitFor();
     await standings.getByText(leaderTeam, { exact: true }).waitFor();
     const lastTeam = tableRows.standings.at(-1)?.teamName ?? '';
     await standings.getByText(lastTeam, { exact: true }).waitFor();
@@ -145,10 +139,12 @@ describe('league standings and statistics', () => {
     await page.screenshot({ path: artifact('league-leaders-goals.png') });
     expect(await session.apiRequests()).toEqual([]);
 
-    // The full statistics of the goals: the automatic last part first.
+    // The full statistics of the goals: the automatic last part first, the one being played.
     await page.getByRole('button', { name: 'Kompletní statistiky' }).click();
     await page.getByRole('heading', { name: 'Góly' }).waitFor();
     await page.getByRole('heading', { name: competition.name }).waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/league/${id}/stats`);
+    await page.getByRole('button', { name: `Část soutěže: ${last.name}` }).waitFor();
     expect(await bandTitles(page)).toEqual(['#', 'P', 'Hráč', 'G', 'A', 'B', 'TM']);
     const list = page.getByRole('region', { name: 'Statistiky hráčů' });
     const lastPart = await stats(id, { type: 'goals', competitionPartId: last.id });
@@ -186,8 +182,23 @@ describe('league standings and statistics', () => {
     }
     if (!narrowed) throw new Error('no birth year narrows the list');
     await expectFirstRows(list, all);
-    await page.getByRole('textbox', { name: 'Ročník od' }).pressSequentially(String(year));
+    // Each digit asks anew, and every beginning of the year is answered as a filter; the rows
+    // shown stay (dimmed) until the next answer is there, with no spinner in their place.
+    const statuses: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/player-statistics?')) statuses.push(response.status());
+    });
+    for (const digit of String(year)) {
+      await page.getByRole('textbox', { name: 'Ročník od' }).press(digit);
+      expect((await rowNames(list)).length).toBeGreaterThan(0);
+      expect(await list.getByLabel('Načítání', { exact: true }).count()).toBe(0);
+    }
     await expectFirstRows(list, narrowed);
+    await waitUntil(
+      async () => statuses,
+      (seen) => seen.length >= 4,
+    );
+    expect(statuses.filter((status) => status !== 200)).toEqual([]);
     await page.screenshot({ path: artifact('league-stats-year.png') });
 
     // Back to the whole position, scrolled to its third and last page.
@@ -205,7 +216,7 @@ describe('league standings and statistics', () => {
     await waitUntil(
       async () => {
         await page.mouse.wheel(0, 3000);
-        return list.getByRole('button', { name: lastName, exact: true }).isVisible();
+        return list.getByRole('button', { name: lastName }).last().isVisible();
       },
       (visible) => visible,
       30_000,

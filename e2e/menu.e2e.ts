@@ -76,6 +76,26 @@ describe('the side menu', () => {
     await context.close();
   });
 
+  it('opens the contests tab from a stack screen, closing it and the menu', async () => {
+    const context = await laterLaunch();
+    const page = await session.openPage(context, '/settings');
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Soutěže' }).click();
+    await page.waitForURL(/\/competitions$/);
+    await closeButton(page).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Kolo štěstí' }).waitFor();
+    // The same from a stack screen opened over the tabs.
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Fotogalerie' }).click();
+    await page.waitForURL(/\/gallery$/);
+    await closeButton(page).waitFor({ state: 'detached' });
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Soutěže' }).click();
+    await page.waitForURL(/\/competitions$/);
+    await page.getByRole('tab', { name: 'Kolo štěstí' }).waitFor();
+    await context.close();
+  });
+
   it('greets the first launch with the sign-in prompt, which stays away once passed', async () => {
     const context = await session.newContext({ firstLaunch: true });
     const page = await session.openPage(context);

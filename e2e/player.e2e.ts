@@ -111,8 +111,9 @@ describe('player profile', () => {
     const context = await session.newContext();
     const page = await session.openPage(context, `/player/${goalie.playerId}`);
     await page.getByRole('tab', { name: 'Aktuální sezóna' }).waitFor();
-    // The position badge: a link carries no name, so the heading is empty.
+    // A link carries no name: the heading is the player record's.
     await page.getByText('B', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: goalie.playerName, exact: true }).waitFor();
     await page.screenshot({ path: artifact('player-goalie.png') });
 
     await seasonBlockOpens(
@@ -143,6 +144,11 @@ describe('player profile', () => {
     await page.getByRole('heading', { name: skater.playerName }).waitFor();
     await page.getByText(/^[ÚO]$/).waitFor();
     await page.screenshot({ path: artifact('player-skater.png') });
+    // The address is the player's own link: reloaded, it shows the same player and name.
+    expect(new URL(page.url()).pathname).toBe(`/player/${skater.playerId}`);
+    await page.reload();
+    await page.getByRole('heading', { name: skater.playerName }).waitFor();
+    await page.getByText(/^[ÚO]$/).waitFor();
 
     await seasonBlockOpens(
       page,

@@ -80,4 +80,27 @@ describe('the profile', () => {
     await sideMenu(page).getByRole('button', { name: 'Přihlásit se' }).waitFor();
     await page.context().close();
   });
+
+  it('shows "Účet" whenever the menu asks for it, and asks before the account is deleted', async () => {
+    const page = await signedIn();
+    await openFromMenu(page, 'Profil');
+    await page.getByText('ÚČET', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Vstupenky' }).click();
+    await page.getByLabel('Vstupenka 1 z 3').waitFor();
+    await openFromMenu(page, 'Profil');
+    await page.getByText('ÚČET', { exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/profile');
+
+    await session.resetApiRequests();
+    await page.getByRole('button', { name: 'Zrušit účet' }).click();
+    const confirm = page.getByRole('alertdialog', { name: 'Zrušit účet' });
+    await confirm.getByText('Zrušit účet', { exact: true }).waitFor();
+    await confirm.getByText('Jste si jistý, že chcete zrušit účet?', { exact: true }).waitFor();
+    await page.screenshot({ path: artifact('profile-delete-confirm.png') });
+    await confirm.getByRole('button', { name: 'Zrušit', exact: true }).click();
+    await confirm.waitFor({ state: 'detached' });
+    const deletions = (await session.apiRequests()).filter(({ method }) => method === 'DELETE');
+    expect(deletions).toEqual([]);
+    await page.context().close();
+  });
 });

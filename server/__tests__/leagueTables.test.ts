@@ -198,6 +198,17 @@ describe('player statistics', () => {
     });
   });
 
+  it('takes a year being typed as the number it is so far: from it everybody, up to it nobody', async () => {
+    const count = async (query: string) =>
+      (await get(`v1/competitions/101/player-statistics?${query}`)).body.pagination.totalItems;
+    const all = await count('type=points');
+    for (const beginning of ['1', '19', '199', '0']) {
+      expect(await count(`birthYearFrom=${beginning}`)).toBe(all);
+      expect(await count(`birthYearTo=${beginning}`)).toBe(0);
+    }
+    expect(await count('birthYearFrom=0199')).toBe(all);
+  });
+
   it('leads with the first five of the lists', async () => {
     const leaders = (await get('v1/competitions/101/player-statistics/leaders')).body;
     const points = (await get('v1/competitions/101/player-statistics?pageSize=5')).body.statistics;

@@ -66,7 +66,7 @@ describe('competitions and their parts', () => {
     await bench.app.close();
   });
 
-  it('has the regular season first (with standings), then play-off rounds; the last part lists games', async () => {
+  it('lists the parts begun by today: the regular season first (with standings), then play-off rounds', async () => {
     const partIds: number[] = [];
     for (const competition of [101, 102, 103, 104]) {
       const parts = await partsOf(competition);
@@ -79,23 +79,24 @@ describe('competitions and their parts', () => {
       expect(parts.slice(1).map((part) => part.hasStandings)).toEqual(
         parts.slice(1).map(() => false),
       );
-      expect(parts.at(-1)?.name).toBe('Finále');
-      const last = parts.at(-1);
-      expect(
-        (await allGames(competition, `&competitionPartId=${last?.id}`)).length,
-      ).toBeGreaterThan(1);
+      // The last part listed is the one being played: it has games up to today.
+      const played = (await allGames(competition, `&competitionPartId=${parts.at(-1)?.id}`))
+        .map((game) => pragueDate(game.startDatetime))
+        .filter((date) => date <= pragueDate(new Date(START).toISOString()));
+      expect(played.length).toBeGreaterThan(0);
     }
     expect(new Set(partIds).size).toBe(partIds.length);
-    expect((await partsOf(101)).map((part) => part.name)).toEqual([
-      'Základní část',
-      'Čtvrtfinále',
-      'Semifinále',
-      'Finále',
-    ]);
+    // The men's top league is late in its regular season, the first league in its quarter-finals.
+    expect((await partsOf(101)).map((part) => part.name)).toEqual(['Základní část']);
+    expect((await partsOf(102)).map((part) => part.name)).toEqual(['Základní část', 'Čtvrtfinále']);
+    // A round still to come is not listed, but its games, teams and rounds are there by id.
+    expect((await allGames(101, '&competitionPartId=1014')).length).toBeGreaterThan(1);
+    expect((await get('v1/competition-parts/1014/teams')).body.teams).toHaveLength(2);
   });
 
   it("gives a part's teams by name and its rounds in order", async () => {
-    const [regular, quarterFinal] = await partsOf(101);
+    const [regular] = await partsOf(101);
+    const [, quarterFinal] = await partsOf(102);
     const teams: Named[] = (await get(`v1/competition-parts/${regular?.id}/teams`)).body.teams;
     expect(teams).toHaveLength(14);
     const names = teams.map((team) => team.name);
@@ -274,7 +275,8 @@ describe('refused requests', () => {
     ['v1/competitions/999/player-statistics/leaders', 404],
     ['v1/competitions/101/player-statistics?type=saves', 400],
     ['v1/competitions/101/player-statistics?position=XX', 400],
-    ['v1/competitions/101/player-statistics?birthYearFrom=88', 400],
+    ['v1/competitions/101/player-statistics?birthYearFrom=19988', 400],
+    ['v1/competitions/101/player-statistics?birthYearTo=19x', 400],
     ['v1/competitions/101/player-statistics?pageSize=0', 400],
     ['v1/competitions/101/player-statistics?page=-2', 400],
     ['v1/competitions/101/player-statistics?competitionPartId=1041', 404],

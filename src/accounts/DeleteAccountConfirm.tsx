@@ -1,14 +1,7 @@
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
-export type DeleteAccountConfirmProps = {
-  visible: boolean;
-  onCancel: () => void;
-  onConfirm: () => void;
-};
-
-export const DELETE_TITLE = 'Zrušit účet';
-export const DELETE_MESSAGE = 'Jste si jistý, že chcete zrušit účet?';
+import { DELETE_MESSAGE, DELETE_TITLE, type DeleteAccountConfirmProps } from './deleteAccountTexts';
 
 /** Phones: the system's alert asks before the account is deleted. */
 export function DeleteAccountConfirm({ visible, onCancel, onConfirm }: DeleteAccountConfirmProps) {

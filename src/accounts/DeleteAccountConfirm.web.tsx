@@ -4,11 +4,7 @@ import { AppText } from '../theme/AppText';
 import { colors } from '../theme/colors';
 import { dialogFrame } from '../widgets/dialogFrame';
 import { useBackCloses } from '../widgets/useBackCloses';
-import {
-  DELETE_MESSAGE,
-  DELETE_TITLE,
-  type DeleteAccountConfirmProps,
-} from './DeleteAccountConfirm';
+import { DELETE_MESSAGE, DELETE_TITLE, type DeleteAccountConfirmProps } from './deleteAccountTexts';
 
 /**
  * Browser: the page's own dialog, since the browser's confirm box cannot carry the title and

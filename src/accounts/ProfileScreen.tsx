@@ -34,10 +34,11 @@ export function ProfileScreen() {
   const { params } = useScreenRoute<'ProfileScreen'>();
   const asked = tabIndex(params?.tab);
   const [tab, setTab] = useState(asked ?? 0);
-  // A tab asked for by a later navigation to the open screen is selected too.
-  const [seen, setSeen] = useState(asked);
-  if (asked !== seen) {
-    setSeen(asked);
+  // A tab asked for by a later navigation to the open screen is selected too, also the same
+  // tab again after the user has chosen another: each navigation gives the route new params.
+  const [seen, setSeen] = useState(params);
+  if (params !== seen) {
+    setSeen(params);
     if (asked !== undefined) setTab(asked);
   }
 

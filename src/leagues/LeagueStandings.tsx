@@ -29,9 +29,10 @@ function lineOf(row: StandingsRowRecord, index: number) {
 
 /**
  * A competition part's standings, with the part picker at the title's end. Nothing is asked
- * for until the picker has chosen a part (the competition's last one, as soon as the parts are
- * there): until then the block shows its title "Tabulka" and no lines, so that no table of a
- * guessed part is fetched only to be replaced.
+ * for until the picker has chosen a part (the competition's last one that has standings, as
+ * soon as the parts are there): until then, and for a competition without any table, the block
+ * shows its title "Tabulka" and no lines, so that no table of a guessed part is fetched only to
+ * be replaced.
  */
 export function LeagueStandings({ leagueId }: Props) {
   const [part, setPart] = useState<CompetitionPart | undefined>(undefined);

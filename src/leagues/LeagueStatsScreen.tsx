@@ -17,7 +17,7 @@ import { SafeAreaView } from '../widgets/SafeAreaView';
 import { scrollRegion } from '../widgets/scrollRegion';
 import type { PlayerStatsRow } from './api';
 import type { StatsSelection } from './filters/filterRules';
-import { playerStatsQuery, type StatsQuery } from './queries';
+import { differInYearsAlone, playerStatsQuery, type StatsQuery } from './queries';
 import { categoryOf } from './statsCategories';
 import { statsColumns, type StatsColumn } from './statsColumns';
 import { StatsFilters } from './StatsFilters';
@@ -117,15 +117,34 @@ export function LeagueStatsScreen() {
   const [selection, setSelection] = useState<StatsSelection>({});
 
   const query = queryOf(selection, category.statsType);
-  const { data, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } =
-    useInfiniteQuery({
-      ...playerStatsQuery(competitionId ?? '', query),
-      enabled: competitionId !== undefined && selection.part !== undefined,
-    });
+  const statsQuery = playerStatsQuery(competitionId ?? '', query);
+  const {
+    data,
+    isLoading,
+    isFetching,
+    isFetchingNextPage,
+    isPlaceholderData,
+    hasNextPage,
+    fetchNextPage,
+  } = useInfiniteQuery({
+    ...statsQuery,
+    enabled: competitionId !== undefined && selection.part !== undefined,
+    // While a birth year is typed, each digit asks anew: the rows of the last answer stay,
+    // dimmed, until the next one is there, instead of a spinner at every key.
+    placeholderData: (previous, previousQuery) =>
+      previousQuery && differInYearsAlone(previousQuery.queryKey, statsQuery.queryKey)
+        ? previous
+        : undefined,
+  });
   const rows = useMemo(() => listedRows(data?.pages), [data]);
   const firstPage = data?.pages[0];
 
-  const onScroll = useStatsPaging({ hasNextPage, isFetching, fetchNextPage });
+  // The rows kept from the last answer have no further pages of their own.
+  const onScroll = useStatsPaging({
+    hasNextPage: hasNextPage && !isPlaceholderData,
+    isFetching,
+    fetchNextPage,
+  });
   const openPlayer = usePlayerOpener();
   const onOpen = useCallback(
     (row: PlayerStatsRow) => openPlayer(row.playerId, row.playerName),
@@ -154,9 +173,10 @@ export function LeagueStatsScreen() {
         columns={columns}
         testID={`stats-row-${item.key}`}
         onOpen={opens && canOpenPlayer(item.row.playerId) ? onOpen : undefined}
+        dimmed={isPlaceholderData}
       />
     ),
-    [columns, onOpen, opens],
+    [columns, onOpen, opens, isPlaceholderData],
   );
 
   const head: HeadState =

@@ -18,15 +18,26 @@ type Props = {
   onOpen?: (row: PlayerStatsRow) => void;
   /** Names the row's place, "stats-row-<page>-<index>" (0-based), for tests and benchmarks. */
   testID?: string;
+  /** The row belongs to the answer before the one awaited: drawn faded. */
+  dimmed?: boolean;
 };
 
+/**
+ * The label of a row with nothing to show. Any other row is named by its texts, in the order
+ * they are drawn: a label of its own would leave out what the row shows (axe's label-in-name).
+ */
+function blankRowLabel(row: PlayerStatsRow, columns: readonly StatsColumn[]): string | undefined {
+  const values = [row.jersey, row.position, row.playerName, ...columns.map((c) => row[c.value])];
+  return values.every((value) => displayText(value) === '') ? 'Hráč' : undefined;
+}
+
 /** One player of the full statistics; a missing value is an empty cell. */
-export const StatsRow = memo(function StatsRow({ row, columns, onOpen, testID }: Props) {
+export const StatsRow = memo(function StatsRow({ row, columns, onOpen, testID, dimmed }: Props) {
   return (
     <PressableRow
       onPress={onOpen ? () => onOpen(row) : undefined}
-      accessibilityLabel={row.playerName || 'Hráč'}
-      style={styles.row}
+      accessibilityLabel={blankRowLabel(row, columns)}
+      style={[styles.row, dimmed && styles.dimmed]}
       testID={testID}
     >
       <AppText style={[styles.cell, { width: NARROW }]}>{displayText(row.jersey)}</AppText>
@@ -60,6 +71,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: colors.white,
   },
+  dimmed: { opacity: 0.4 },
   cell: { textAlign: 'center', color: colors.black },
   name: { flex: 1, color: colors.blue, textTransform: 'uppercase', paddingHorizontal: 4 },
 });

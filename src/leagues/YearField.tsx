@@ -29,6 +29,7 @@ export function YearField({ label, year, onChange }: Props) {
         accessibilityLabel={label}
         keyboardType="numeric"
         inputMode="numeric"
+        maxLength={4}
         autoCorrect={false}
         allowFontScaling={false}
         style={styles.input}

@@ -114,6 +114,16 @@ export function nextStatsPage(page: PlayerStatsPage): number | undefined {
   return current < total ? current + 1 : undefined;
 }
 
+/** Where the birth years sit in a statistics key (see leagueKeys.playerStats). */
+const YEAR_PLACES = new Set([5, 6]);
+
+/** Whether two statistics keys differ in the birth years alone. */
+export function differInYearsAlone(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return (
+    a.length === b.length && a.every((part, index) => YEAR_PLACES.has(index) || part === b[index])
+  );
+}
+
 /** The full statistics in pages of 50, asked for one page at a time. */
 export const playerStatsQuery = (competitionId: Id, query: StatsQuery) =>
   infiniteQueryOptions({

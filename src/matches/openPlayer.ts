@@ -21,11 +21,11 @@ export function canOpenPlayer(playerId: unknown): playerId is PlayerId {
 export function usePlayerOpener(): (playerId: unknown, playerName: unknown) => void {
   return useCallback((playerId: unknown, playerName: unknown) => {
     if (!canOpenPlayer(playerId)) return;
-    const name = typeof playerName === 'string' ? playerName : '';
+    // A row without a name passes none: the profile then shows the name of the player record.
     requestNavigation({
       type: 'route',
       route: 'PlayerScreen',
-      params: { playerId, playerName: name },
+      params: typeof playerName === 'string' ? { playerId, playerName } : { playerId },
     });
   }, []);
 }

@@ -10,7 +10,7 @@ import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/useAppFonts';
 import { attachNavigator } from './appNavigator';
 import { BottomNav } from './BottomNav';
-import { linking } from './linking';
+import { navigatorLinking } from './linkingOptions';
 import { navigationRef } from './navigationRef';
 import { performWith } from './performNavigation';
 import { TAB_ROUTES, type RootStackParamList, type StackRoute, type TabParamList } from './routes';
@@ -73,7 +73,7 @@ export function RootNavigation() {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      linking={linking}
+      linking={navigatorLinking}
       onReady={onReady}
       onStateChange={onStateChange}
       documentTitle={{ formatter: () => 'Zelvar' }}

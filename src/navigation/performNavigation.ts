@@ -10,17 +10,21 @@ type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
 /** Carries out the app's navigation requests on a navigation container. */
 export function performWith(ref: Ref): Navigator {
   const navigate = ref.navigate as (route: string, params?: object) => void;
+  // A tab is shown with every stack screen above the tab host closed. The root stack knows the
+  // tab host alone: a tab asked for by its own name from a stack screen would go nowhere.
+  const showTab = (route: string, params?: object) => {
+    if ((ref.getRootState()?.index ?? 0) > 0) ref.dispatch(StackActions.popToTop());
+    navigate('MainTabs', params === undefined ? { screen: route } : { screen: route, params });
+  };
   return (request) => {
     if (!ref.isReady()) return;
     switch (request.type) {
       case 'route':
-        navigate(request.route, request.params);
+        if (isTabRoute(request.route)) showTab(request.route, request.params);
+        else navigate(request.route, request.params);
         return;
       case 'tab':
-        // A tab is shown with every stack screen above the tab host closed.
-        if (!isTabRoute(request.route)) return;
-        if ((ref.getRootState()?.index ?? 0) > 0) ref.dispatch(StackActions.popToTop());
-        navigate('MainTabs', { screen: request.route });
+        if (isTabRoute(request.route)) showTab(request.route);
         return;
       case 'back':
         // A screen opened by a link has nothing below it: the home tab takes its place.

@@ -11,6 +11,8 @@ export type BarItem = { label: string; icon: ImageSourcePropType; raised?: boole
 export type RouteEntry = {
   /** Deep-link path; ":id" is one path segment that becomes the route parameter `id`. */
   path: string;
+  /** The parameter in which the app's own callers pass what a link passes as `id`. */
+  idParam?: string;
   /** The title that screen views report. */
   title: string;
   /** A tab of the tab host, or a screen of the root stack opened over it. */
@@ -116,6 +118,7 @@ export const ROUTE_TABLE = {
   },
   LeagueScreen: {
     path: 'league/:id',
+    idParam: 'leagueId',
     title: 'Liga',
     kind: 'stack',
     animated: true,
@@ -123,6 +126,7 @@ export const ROUTE_TABLE = {
   },
   LeagueStatsScreen: {
     path: 'league/:id/stats',
+    idParam: 'leagueId',
     title: 'Statistiky ligy',
     kind: 'stack',
     animated: true,
@@ -137,6 +141,7 @@ export const ROUTE_TABLE = {
   },
   PlayerScreen: {
     path: 'player/:id',
+    idParam: 'playerId',
     title: 'Hráč',
     kind: 'stack',
     animated: true,

@@ -46,11 +46,12 @@ const keyOf = (block: Block) => block.key;
 /** One player: the facts, then the current season by competition part or the career. */
 export function PlayerScreen() {
   const { params } = useScreenRoute<'PlayerScreen'>();
-  // Rows pass `playerId` and the name; a link only its `id`, so the heading stays empty.
+  // Rows pass `playerId` and the name; a link only its `id`: the heading is then the name the
+  // player record carries, once it is there.
   const playerId = params?.playerId ?? params?.id;
-  const heading = params?.playerName ?? '';
   const [tab, setTab] = useState(0);
   const { player, playerLoading, seasonStats, careerStats } = usePlayerProfile(playerId);
+  const heading = params?.playerName ?? player?.name ?? '';
   const post = formatPost(player?.position);
   const facts = useMemo(() => playerFacts(player), [player]);
   const blocks = useMemo(

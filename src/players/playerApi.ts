@@ -7,6 +7,7 @@ export type PlayerId = number | string;
 // Every number of a profile is shown as it comes, so each statistic is a text or a number.
 
 const playerRecord = record({
+  name: text(),
   position: text(),
   age: textOrNum(),
   height: textOrNum(),

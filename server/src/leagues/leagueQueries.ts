@@ -5,7 +5,8 @@
 const ID = { type: 'string', pattern: '^[0-9]{1,12}$' } as const;
 const PAGE = { type: 'string', pattern: '^[1-9][0-9]{0,8}$' } as const;
 const PAGE_SIZE = { type: 'string', pattern: '^(?:[1-9][0-9]?|100)$' } as const;
-const YEAR = { type: 'string', pattern: '^[0-9]{4}$' } as const;
+/** A year of birth, or its beginning while the app's field is typed in (compared as a number). */
+const YEAR = { type: 'string', pattern: '^[0-9]{1,4}$' } as const;
 
 export const articlesQuery = {
   type: 'object',

@@ -33,8 +33,8 @@ export function seasonOrAnswer(
 }
 
 /**
- * The leagues' menu, each competition's articles, games by day and by round, and its parts with
- * their teams and rounds. Standings and statistics are registered beside these.
+ * The leagues' menu, each competition's articles, games by day and by round, and its parts that
+ * have begun with their teams and rounds. Standings and statistics are registered beside these.
  */
 export function registerLeagueRoutes(
   app: FastifyInstance,
@@ -104,7 +104,7 @@ export function registerLeagueRoutes(
       const season = seasonOrAnswer(leagues, request.params, reply);
       if (!season) return reply;
       return {
-        parts: season.plan.parts.map(({ id, name, hasStandings }) => ({ id, name, hasStandings })),
+        parts: season.begunParts.map(({ id, name, hasStandings }) => ({ id, name, hasStandings })),
       };
     },
   );

@@ -64,6 +64,15 @@ export class LeagueSeason {
     return this.plan.parts.find((part) => part.id === id);
   }
 
+  /**
+   * The parts whose first game day has come, as a season in progress lists them: a play-off
+   * round still to come is not among them yet (its games, teams and rounds are found by id).
+   */
+  get begunParts(): PlannedPart[] {
+    const today = this.plan.todaySeasonDay;
+    return this.plan.parts.filter((part) => part.games.some((game) => game.seasonDay <= today));
+  }
+
   on(now: number): SeasonDay {
     const day = pragueDay(now);
     if (this.dayCache?.day === day) return this.dayCache;

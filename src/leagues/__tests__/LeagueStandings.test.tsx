@@ -15,8 +15,8 @@ const standingsRequests = () => mock.history.get.filter((request) => request.url
 
 const parts = [
   { id: 11, name: 'Základní část', hasStandings: true },
+  // The last part with a table: the automatic one.
   { id: 12, name: 'Předkolo', hasStandings: true },
-  // The last part, the automatic one, has no table of its own.
   { id: 14, name: 'Play-off', hasStandings: false },
 ];
 
@@ -33,7 +33,7 @@ const row = (teamId: number, order: number, teamName: string, teamLogo?: string)
 function serveStandings() {
   mock.onGet(STANDINGS).reply((request) => {
     const part = request.query.get('competitionPartId');
-    if (part === '14') return [200, { standings: [row(1, 1, 'HC Lesná', '/logo/1.png')] }];
+    if (part === '12') return [200, { standings: [row(1, 1, 'HC Lesná', '/logo/1.png')] }];
     if (part === '11') {
       return [200, { standings: [row(2, 1, 'HC Borovice'), row(3, 2, 'HC Doubrava', '/l/3.png')] }];
     }
@@ -42,7 +42,7 @@ function serveStandings() {
 }
 
 describe('LeagueStandings', () => {
-  it('asks for nothing until the parts are there, then shows the last part even without a table', async () => {
+  it('asks for nothing until the parts are there, then shows the last part that has a table', async () => {
     let answerParts: (reply: [number, unknown]) => void = () => undefined;
     mock.onGet(PARTS).reply(() => new Promise((resolve) => (answerParts = resolve)));
     serveStandings();
@@ -54,9 +54,9 @@ describe('LeagueStandings', () => {
 
     await act(async () => answerParts([200, { parts }]));
     await screen.findByText('HC Lesná');
-    screen.getByRole('header', { name: 'Play-off' });
+    screen.getByRole('header', { name: 'Předkolo' });
     expect(standingsRequests().map((request) => request.params)).toEqual([
-      { competitionPartId: 14 },
+      { competitionPartId: 12 },
     ]);
     // Place, team, games, score and points as given, the logo from the web site.
     for (const text of ['1', '10', '41:30', '19']) screen.getByText(text);
@@ -71,7 +71,7 @@ describe('LeagueStandings', () => {
     renderWithProviders(<LeagueStandings leagueId={7} />);
     await screen.findByText('HC Lesná');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Část soutěže: Play-off' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Část soutěže: Předkolo' }));
     expect(screen.queryByText('Všechny části')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Play-off' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Základní část' }));
@@ -83,14 +83,27 @@ describe('LeagueStandings', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Část soutěže: Základní část' }));
     fireEvent.press(screen.getByRole('button', { name: 'Předkolo' }));
-    // A failed table shows no lines and no text.
+    screen.getByText('HC Lesná');
     await waitFor(() => expect(standingsRequests()).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByText('HC Doubrava')).toBeNull());
-    screen.getByRole('header', { name: 'Předkolo' });
+  });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Část soutěže: Předkolo' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Základní část' }));
-    screen.getByText('HC Doubrava');
-    await waitFor(() => expect(standingsRequests()).toHaveLength(4));
+  it('shows a failed table as no lines and no text', async () => {
+    mock.onGet(PARTS).reply(200, { parts: [{ id: 13, name: 'Skupina A', hasStandings: true }] });
+    serveStandings();
+    renderWithProviders(<LeagueStandings leagueId={7} />);
+    await waitFor(() => expect(standingsRequests()).toHaveLength(1));
+    screen.getByRole('header', { name: 'Skupina A' });
+    expect(screen.queryByText('10')).toBeNull();
+  });
+
+  it('chooses nothing and asks for no table when no part has one', async () => {
+    mock.onGet(PARTS).reply(200, { parts: [{ id: 14, name: 'Play-off', hasStandings: false }] });
+    serveStandings();
+    renderWithProviders(<LeagueStandings leagueId={7} />);
+    // Once the parts are there the picker no longer shows its spinner.
+    await waitFor(() => expect(screen.queryByLabelText('Načítání')).toBeNull());
+    await act(async () => undefined);
+    screen.getByRole('header', { name: 'Tabulka' });
+    expect(standingsRequests()).toHaveLength(0);
   });
 });

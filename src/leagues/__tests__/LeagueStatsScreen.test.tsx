@@ -100,14 +100,14 @@ describe('LeagueStatsScreen', () => {
   it('leaves a missing value empty and skips a null row', async () => {
     serve(() => page([null, { ...skater, goals: null, assists: 'n/a', points: undefined }]));
     fromLeaders('points');
-    const row = await screen.findByRole('button', { name: 'Jan Novák' });
+    const row = await screen.findByRole('button', { name: /Jan Novák/ });
     expect(within(row).queryByText(/undefined|NaN|null/)).toBeNull();
     expect(
       within(row)
         .getAllByText(/./)
         .map((node) => node.props.children),
     ).toEqual(['17', 'FO', 'Jan Novák', 'n/a', '4']);
-    expect(screen.getAllByRole('button', { name: 'Jan Novák' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /Jan Novák/ })).toHaveLength(1);
     expect(screen.queryByText('Žádné výsledky')).toBeNull();
   });
 
@@ -121,7 +121,7 @@ describe('LeagueStatsScreen', () => {
   it('opens a tapped player', async () => {
     serve();
     fromLeaders('points');
-    fireEvent.press(await screen.findByRole('button', { name: 'Jan Novák' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Jan Novák/ }));
     await screen.findByText(
       `PlayerScreen ${JSON.stringify({ playerId: 1, playerName: 'Jan Novák' })}`,
     );
@@ -202,5 +202,61 @@ describe('LeagueStatsScreen', () => {
     expect(screen.getByLabelText('Ročník od').props.value).toBe('');
     fireEvent.changeText(field, 'x1');
     expect(screen.getByLabelText('Ročník od').props.value).toBe('');
+  });
+
+  it('keeps the rows shown, dimmed and without a spinner, while a typed year is on its way', async () => {
+    const waiting: ((reply: [number, unknown]) => void)[] = [];
+    mock.onGet(PARTS).reply(200, { parts });
+    mock.onGet(/v1\/competition-parts\/\d+\/teams$/).reply(200, { teams });
+    mock
+      .onGet(STATS)
+      .reply((request) =>
+        request.query.get('birthYearFrom') === null
+          ? [200, page([skater])]
+          : new Promise((resolve) => waiting.push(resolve)),
+      );
+    fromLeaders('points');
+    await screen.findByText('Jan Novák');
+    const row = () => screen.getByRole('button', { name: /Jan Novák/ });
+    expect(row()).not.toHaveStyle({ opacity: 0.4 });
+
+    fireEvent.changeText(screen.getByLabelText('Ročník od'), '2');
+    await waitFor(() => expect(waiting).toHaveLength(1));
+    expect(row()).toHaveStyle({ opacity: 0.4 });
+    expect(screen.queryByLabelText('Načítání')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Ročník od'), '20');
+    await waitFor(() => expect(waiting).toHaveLength(2));
+    expect(row()).toHaveStyle({ opacity: 0.4 });
+
+    waiting[1]?.([200, page([{ ...skater, playerId: 3, playerName: 'Petr Mladý' }])]);
+    expect(await screen.findByRole('button', { name: /Petr Mladý/ })).not.toHaveStyle({
+      opacity: 0.4,
+    });
+    expect(screen.queryByText('Jan Novák')).toBeNull();
+    // The late answer to the first digit belongs to a year no longer asked for.
+    waiting[0]?.([200, page([goalie])]);
+    await waitFor(() => expect(screen.queryByText('Ondřej Malý')).toBeNull());
+    screen.getByText('Petr Mladý');
+  });
+
+  it('shows the spinner, not the rows of another part, while a newly chosen part loads', async () => {
+    let answerPart: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet(PARTS).reply(200, { parts });
+    mock.onGet(/v1\/competition-parts\/\d+\/teams$/).reply(200, { teams });
+    mock
+      .onGet(STATS)
+      .reply((request) =>
+        request.query.get('competitionPartId') === '14'
+          ? [200, page([skater])]
+          : new Promise((resolve) => (answerPart = resolve)),
+      );
+    fromLeaders('points');
+    await screen.findByText('Jan Novák');
+    fireEvent.press(screen.getByRole('button', { name: 'Část soutěže: Play-off' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Základní část' }));
+    expect(await screen.findByLabelText('Načítání')).toBeOnTheScreen();
+    expect(screen.queryByText('Jan Novák')).toBeNull();
+    answerPart([200, page([goalie])]);
+    expect(await screen.findByText('Ondřej Malý')).toBeOnTheScreen();
   });
 });

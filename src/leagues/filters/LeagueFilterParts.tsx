@@ -36,9 +36,21 @@ export function partOptions(
 }
 
 /**
+ * The part chosen when none is: the competition's last part, or with `showOnlyWithStandings`
+ * the last one that has standings (the standings would otherwise open on a part without a
+ * table, such as a play-off round, which the sheet does not even offer).
+ */
+export function automaticPart(
+  parts: readonly CompetitionPart[],
+  showOnlyWithStandings: boolean,
+): CompetitionPart | undefined {
+  const offered = showOnlyWithStandings ? parts.filter((part) => part.hasStandings) : parts;
+  return offered[offered.length - 1];
+}
+
+/**
  * The competition part picker. Whenever the parts are there and none is chosen, it chooses the
- * competition's last part (of the full list, whatever its sheet offers): a choice of "Všechny
- * části" is replaced at once.
+ * automatic part (see automaticPart): a choice of "Všechny části" is replaced at once.
  */
 export function LeagueFilterParts({
   selectedPart,
@@ -54,11 +66,11 @@ export function LeagueFilterParts({
     enabled: competitionId !== undefined && competitionId !== '',
   });
   const parts = data?.parts ?? [];
-  const last = parts[parts.length - 1];
+  const automatic = automaticPart(parts, showOnlyWithStandings);
 
   useEffect(() => {
-    if (!selectedPart && last) onPress(last);
-  }, [selectedPart, last, onPress]);
+    if (!selectedPart && automatic) onPress(automatic);
+  }, [selectedPart, automatic, onPress]);
 
   return (
     <>

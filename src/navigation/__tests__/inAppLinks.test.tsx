@@ -2,9 +2,8 @@
  * @jest-environment jsdom
  * @jest-environment-options {"url": "http://localhost:8080/article/2001"}
  */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { log } from '../../platform/log';
@@ -13,12 +12,7 @@ import { openWithSystem } from '../../platform/browser';
 import { AppText } from '../../theme/AppText';
 import { ActionBar } from '../../widgets/ActionBar';
 import { ActionBarFilter } from '../../widgets/ActionBarFilter';
-import { attachNavigator } from '../appNavigator';
-import { linking } from '../linking';
-import { navigationRef } from '../navigationRef';
-import { performWith } from '../performNavigation';
-import { STACK_ROUTES, TAB_ROUTES, type RootStackParamList } from '../routes';
-import { createTabHost } from '../TabHost';
+import { openWebApp, pageAddress } from '../../test/webNavigation';
 
 // The browser's side of the app: its link prefix is the page's origin, and the navigation keeps
 // the address bar and the history in step with the screens (React Navigation's web linking).
@@ -66,43 +60,13 @@ function Screen() {
   );
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createTabHost();
-
-function MainTabs() {
-  return (
-    <Tabs.Navigator>
-      {TAB_ROUTES.map((route) => (
-        <Tabs.Screen key={route} name={route} component={Screen} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
 /** The app's routes and links, every screen a stand-in that names itself, opened at `path`. */
-async function openApp(path: string) {
-  window.history.replaceState(null, '', path);
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      onReady={() => attachNavigator(performWith(navigationRef))}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MainTabs" component={MainTabs} />
-        {STACK_ROUTES.map((route) => (
-          <Stack.Screen key={route} name={route} component={Screen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-}
+const openApp = (path: string) => openWebApp(path, Screen);
 
 // Room for the 5 s waits of a loaded machine, so that a wrong screen or address is what fails.
 jest.setTimeout(15_000);
 
-const address = () => window.location.href.replace('http://localhost:8080', '');
+const address = pageAddress;
 
 afterEach(() => jest.clearAllMocks());
 

@@ -132,7 +132,11 @@ const skater = {
   },
 };
 
-type Profile = typeof goalie | typeof skater;
+type Profile = {
+  player: Record<string, unknown>;
+  season: typeof goalie.season | typeof skater.season;
+  career: typeof goalie.career | typeof skater.career;
+};
 
 function serve(id: number, profile: Profile) {
   mock.onGet(url(id)).reply(200, { player: profile.player });
@@ -280,7 +284,7 @@ describe('PlayerScreen', () => {
     screen.getByRole('button', { name: 'Zobrazit zápasy' });
   });
 
-  it('opened by a link with the id alone, asks for all three at once and has no heading', async () => {
+  it('opened by a link with the id alone, asks for all three at once, headed by nothing meanwhile', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     mock.onGet(url(31)).reply(() => new Promise((resolve) => (answer = resolve)));
     mock.onGet(url(31, '/season-stats')).reply(200, goalie.season);
@@ -296,6 +300,17 @@ describe('PlayerScreen', () => {
     expect(await screen.findByText('27 let')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Načítání')).toBeNull();
     screen.getByText('B');
+  });
+
+  it.each([
+    ['a link', 'Jan Brankář', { id: '31' }, 'Jan Brankář'],
+    ['a link, the record without a name', '', { id: '31' }, undefined],
+    ['a row', 'J. Brankář', { playerId: 31, playerName: 'J. Brankář' }, 'Jan Brankář'],
+  ])('opened by %s is headed %p', async (_by, heading, params, name) => {
+    serve(31, { ...goalie, player: { ...goalie.player, name } });
+    open(params);
+    expect(await screen.findByText('27 let')).toBeOnTheScreen();
+    expect(screen.getAllByRole('header')[0]).toHaveTextContent(heading, { exact: true });
   });
 
   it('without the player record shows no facts or badge, and totals with "Z" alone', async () => {

@@ -21,6 +21,8 @@ export type SearchService<H> = {
   error: unknown;
   pagination?: Pagination;
   page: number;
+  /** The term the hits answer, once its first page has come. */
+  answered?: string;
   setSearch: (term: string) => void;
   fetchMore: () => void;
 };
@@ -55,7 +57,7 @@ export function SearchList<H, E>({ kind, service, selectedDefault, onConfirm }: 
   const [input, setInput] = useState('');
   const term = useDebouncedTerm(input);
   const [selection, setSelection] = useState<E[]>(() => [...selectedDefault]);
-  const { setSearch, fetchMore, hits, loading, error, pagination, page } = service;
+  const { setSearch, fetchMore, hits, loading, error, pagination, page, answered } = service;
 
   const searched = useRef(term);
   useEffect(() => {
@@ -99,7 +101,7 @@ export function SearchList<H, E>({ kind, service, selectedDefault, onConfirm }: 
     if (selection.length > MAX_FAVOURITES) showError(kind.limitTitle, kind.limitMessage);
     else onConfirm(selection);
   };
-  const message = emptyText(input, loading, kind.noHits);
+  const message = emptyText(input, answered, kind.noHits);
 
   return (
     <View style={styles.content}>

@@ -16,11 +16,19 @@ export const showsHits = (input: string) => input.length >= MIN_CHARS;
 
 export const TOO_SHORT = 'Pro vyhledávání zadejte alespoň 3 znaky';
 
-/** The list's text when it has no rows, or nothing. */
-export function emptyText(input: string, loading: boolean, noHits: string): string | undefined {
+/**
+ * The list's text when it has no rows, or nothing. "Nothing found" is said only once the
+ * search has answered the input (`answered`, the term whose first page came), or at once for
+ * an input of blanks, which is never sent; not while the input waits for its request.
+ */
+export function emptyText(
+  input: string,
+  answered: string | undefined,
+  noHits: string,
+): string | undefined {
   if (input === '') return undefined;
   if (input.length < MIN_CHARS) return TOO_SHORT;
-  return loading ? undefined : noHits;
+  return input.trim() === '' || answered === input ? noHits : undefined;
 }
 
 /** The selection without `entry` when it holds it, otherwise with it appended. */

@@ -10,6 +10,11 @@ export type PagedSearchState<T> = {
   error: unknown;
   pagination?: Pagination;
   search?: string;
+  /**
+   * The term whose first page has been answered, so that the hits (none included) are that
+   * term's; none while a new term's first page is on its way.
+   */
+  answered?: string;
   /** The last page asked for, from 1. */
   page: number;
   pageSize: number;
@@ -75,6 +80,7 @@ export function usePagedSearch<T>(
           hits: page === 1 ? answer.hits : [...current.current.hits, ...answer.hits],
           pagination: answer.pagination,
           loading: false,
+          ...(page === 1 ? { answered: search } : {}),
         });
       } catch (failure) {
         if (ticket === requests.current) update({ error: failure, loading: false });
@@ -85,7 +91,7 @@ export function usePagedSearch<T>(
 
   const setSearch = useCallback(
     (term: string) => {
-      update({ search: term, page: 1 });
+      update({ search: term, page: 1, answered: undefined });
       void loadPage(term, 1);
     },
     [loadPage, update],

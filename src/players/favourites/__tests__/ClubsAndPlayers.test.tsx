@@ -20,6 +20,10 @@ import {
   SEARCH_PLAYERS,
 } from '../testing/fakeFavouritesApi';
 
+// Room for a loaded machine (the whole suite runs beside the browser tests): the sheets' waits
+// and the search's 500 ms take some 2 s of a test on a quiet one.
+jest.setTimeout(15_000);
+
 let api: ReturnType<typeof fakeFavouritesApi>;
 afterEach(() => {
   api.mock.reset();

@@ -96,8 +96,32 @@ describe('SearchClubs', () => {
     answerPages(1);
     renderList();
     await type('   ');
+    expect(screen.getByText(NO_HITS)).toBeOnTheScreen();
     await wait(600);
     expect(sent()).toEqual([]);
+    expect(screen.getByText(NO_HITS)).toBeOnTheScreen();
+  });
+
+  it('says that nothing was found only once a request has answered so', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet(CLUBS).reply(() => new Promise((resolve) => (answer = resolve)));
+    renderList();
+    await type('xyz');
+    await wait(499);
+    expect(sent()).toEqual([]);
+    expect(screen.queryByText(NO_HITS)).toBeNull();
+    await wait(1);
+    expect(sent()).toHaveLength(1);
+    expect(screen.queryByText(NO_HITS)).toBeNull();
+    await act(async () => answer([200, { clubs: [], pagination: { totalPages: 0 } }]));
+    expect(screen.getByText(NO_HITS)).toBeOnTheScreen();
+
+    // A longer term waits for its own answer: what was not found before says nothing of it.
+    await type('xyzw');
+    expect(screen.queryByText(NO_HITS)).toBeNull();
+    await wait(500);
+    expect(screen.queryByText(NO_HITS)).toBeNull();
+    await act(async () => answer([200, { clubs: [], pagination: { totalPages: 0 } }]));
     expect(screen.getByText(NO_HITS)).toBeOnTheScreen();
   });
 
