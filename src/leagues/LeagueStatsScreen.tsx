@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,8 +16,9 @@ import { ActionBarFilter } from '../widgets/ActionBarFilter';
 import { SafeAreaView } from '../widgets/SafeAreaView';
 import { scrollRegion } from '../widgets/scrollRegion';
 import type { PlayerStatsRow } from './api';
-import type { StatsSelection } from './filters/filterRules';
-import { differInYearsAlone, playerStatsQuery, type StatsQuery } from './queries';
+import { chooseStatsPart, type StatsSelection } from './filters/filterRules';
+import { automaticPart } from './filters/LeagueFilterParts';
+import { differInYearsAlone, partsQuery, playerStatsQuery, type StatsQuery } from './queries';
 import { categoryOf } from './statsCategories';
 import { statsColumns, type StatsColumn } from './statsColumns';
 import { StatsFilters } from './StatsFilters';
@@ -114,7 +115,19 @@ export function LeagueStatsScreen() {
   const competitionId = competitionIdOf(params);
   const category = categoryOf(params?.statsType);
   const columns = statsColumns(category.statsType);
-  const [selection, setSelection] = useState<StatsSelection>({});
+  const [chosen, setSelection] = useState<StatsSelection>({});
+  // The automatic part counts from the moment the parts are there, in the same drawing (the
+  // page server draws the screen once, with no effects run): the part picker's own choice of it
+  // a moment later changes nothing.
+  const { data: partsAnswer } = useQuery({
+    ...partsQuery(competitionId ?? ''),
+    enabled: competitionId !== undefined && competitionId !== '',
+  });
+  const automatic = automaticPart(partsAnswer?.parts ?? [], false);
+  const selection = useMemo(
+    () => (chosen.part === undefined && automatic ? chooseStatsPart(chosen, automatic) : chosen),
+    [chosen, automatic],
+  );
 
   const query = queryOf(selection, category.statsType);
   const statsQuery = playerStatsQuery(competitionId ?? '', query);
