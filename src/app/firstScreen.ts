@@ -1,3 +1,5 @@
+import { firstInput } from '../platform/firstInput';
+
 /**
  * Work that the first screen does not need (the start-up registrations, the data of the
  * sections further down) waits until that screen has its main content drawn, so that it does
@@ -41,4 +43,25 @@ export function resetFirstScreenForTests(): void {
   waiting.clear();
   clearTimeout(limit);
   limit = undefined;
+}
+
+/** How long after the first screen code that only a use of the app needs waits for one. */
+export const FIRST_USE_QUIET_MS = 5000;
+
+/**
+ * Runs `task` once the first screen is drawn and then the user first touches the page, or once
+ * it has been quiet for FIRST_USE_QUIET_MS (on phones at once): for code that only a use of the
+ * app needs (the navigator, the side menu's start), so that on a slow
+ * link the first screen's own pictures and data come first. A tap's press comes before its
+ * release, so the code is asked for as the tap begins.
+ */
+export function afterFirstUse(task: () => void): () => void {
+  let cancelInput = () => undefined as void;
+  const cancelFirst = afterFirstScreen(() => {
+    cancelInput = firstInput.onFirstInputOr(FIRST_USE_QUIET_MS, task);
+  });
+  return () => {
+    cancelFirst();
+    cancelInput();
+  };
 }

@@ -2,7 +2,7 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { afterFirstScreen } from '../app/firstScreen';
+import { afterFirstUse } from '../app/firstScreen';
 import { lazyComponent } from '../widgets/lazyComponent';
 import { MountLater } from '../widgets/MountLater';
 import { useBackCloses } from '../widgets/useBackCloses';
@@ -33,7 +33,7 @@ function useHardwareBackCloses(open: boolean, close: () => void): void {
 /**
  * The side menu, mounted once beside the bottom bar for the whole run. It lies over every
  * screen and leaves the bar free, so that "Menu" closes it again. Its code and its start-up
- * work come after the first screen.
+ * work come after the first screen, at its first use (see afterFirstUse).
  */
 export function Menu() {
   const [open, setOpen] = useAtom(menuOpenAtom);
@@ -49,7 +49,7 @@ export function Menu() {
           <LazyMenuPanel onClose={close} />
         </View>
       ) : null}
-      <MountLater after={afterFirstScreen}>
+      <MountLater after={afterFirstUse}>
         <LazyMenuStart />
       </MountLater>
     </>

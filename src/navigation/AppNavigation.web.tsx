@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { afterFirstScreen } from '../app/firstScreen';
+import { afterFirstUse } from '../app/firstScreen';
 import { Menu } from '../menu/Menu';
-import { firstInput } from '../platform/firstInput';
 import { log } from '../platform/log';
 import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -12,9 +11,6 @@ import { setFirstRoute, useNavigationWaiting, useNavigatorAttached } from './app
 import { StartShell } from './StartShell';
 import { startLocation } from './startRoute';
 import { preloadNavigator, useNavigatorCode } from './useNavigatorCode';
-
-/** How long after the first screen the navigator's code is fetched without a touch. */
-export const NAVIGATOR_QUIET_MS = 5000;
 
 /** Drawn while the navigator's code comes, after a tap that needs it. */
 function NavigatorLoading() {
@@ -50,19 +46,9 @@ export function AppNavigation() {
   const { Navigator, failed, retry } = useNavigatorCode(wanted);
   const [fontsLoaded, fontError] = useAppFonts();
 
-  // On a slow link the first screen's own pictures and data come first: the navigator's code
-  // is fetched at the user's first touch (a tap's press comes before its release, and a tap on
-  // the bar noted before the app ran asks for it at once) or once the page has been quiet.
   useEffect(() => {
     if (!start) return undefined;
-    let cancelInput = () => undefined as void;
-    const cancelFirst = afterFirstScreen(() => {
-      cancelInput = firstInput.onFirstInputOr(NAVIGATOR_QUIET_MS, preloadNavigator);
-    });
-    return () => {
-      cancelFirst();
-      cancelInput();
-    };
+    return afterFirstUse(preloadNavigator);
   }, [start]);
   useEffect(() => {
     if (fontError) log.warn('the fonts are not loaded', fontError);
