@@ -22,8 +22,3 @@ export function startLocation(): MatchedRoute | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return HOME;
   return matchScreenPath(window.location.pathname, window.location.search);
 }
-
-/** Whether the app opens on the home screen. */
-export function opensAtHome(): boolean {
-  return startLocation()?.route === 'HomeScreen';
-}
