@@ -11,8 +11,9 @@ const GAMES_PATH = /\/api\/mobile\/v1\/national-teams\/categories\/1\/games/;
  * score changed.
  */
 export async function measureRun(browser, { baseUrl, games, changed }) {
+  // Service workers blocked: the page's routes below would not see what a worker fetches.
   const context = await asLaterLaunch(
-    await browser.newContext({ viewport: { width: 390, height: 844 } }),
+    await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' }),
   );
   // Nothing may load from outside hosts.
   await context.route('**/*', (route) =>

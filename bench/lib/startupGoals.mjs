@@ -73,14 +73,6 @@ export function ratio(app, minimal) {
   return minimal > 0 ? Math.round((app / minimal) * 100) / 100 : null;
 }
 
-function figureOf(figures, key, whose) {
-  const value = figures[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new Error(`the ${whose} has no figure "${key}" (got ${value})`);
-  }
-  return value;
-}
-
 /** The ratio app/minimal of every figure of FIGURES that both have. */
 export function ratios(app, minimal) {
   const result = {};
@@ -119,7 +111,7 @@ export function judgeGoal(goal, appValue, minimalValue) {
     ['minimal app', minimalValue],
   ]) {
     if (typeof value !== 'number' || !Number.isFinite(value)) {
-      throw new Error(`the ${whose} has no figure "${goal.figure ?? goal.id}" (got ${value})`);
+      throw new Error(`the ${whose} has no figure "${goal.figure}" (got ${value})`);
     }
   }
   const { limit, within, says } = limitOf(goal, minimalValue);
@@ -140,16 +132,14 @@ export function judgeGoals(app, minimal, ids = GOALS.map((goal) => goal.id)) {
   return ids.map((id) => {
     const goal = GOALS.find((candidate) => candidate.id === id);
     if (!goal) throw new Error(`no goal "${id}"`);
-    return judgeGoal(
-      goal,
-      figureOf(app, goal.figure, 'app'),
-      figureOf(minimal, goal.figure, 'minimal app'),
-    );
+    return judgeGoal(goal, app[goal.figure], minimal[goal.figure]);
   });
 }
 
-/** Rows of cells as aligned lines: the first row is the header, underlined; the first column
- * is left-aligned, the others right-aligned. */
+/**
+ * Rows of cells as aligned lines: the first row is the header, underlined; the first column is
+ * left-aligned, the others right-aligned.
+ */
 export function alignColumns(cells) {
   const widths = cells[0].map((_, column) => Math.max(...cells.map((row) => row[column].length)));
   const line = (row) =>

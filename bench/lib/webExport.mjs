@@ -72,13 +72,14 @@ export async function quickBuilds() {
 const MIN_RUNS = 5;
 
 /**
- * The options every side-by-side benchmark takes: --runs N (at least 5), --reuse-builds, and
- * --quick (one short run without verdicts, on the builds of quickBuilds(), for the tests).
+ * The options every side-by-side benchmark takes: --runs N (at least 5; `defaultRuns` when not
+ * given), --reuse-builds, and --quick (one short run without verdicts, on the builds of
+ * quickBuilds(), for the tests).
  */
-export function sideBySideOptions() {
+export function sideBySideOptions({ defaultRuns = MIN_RUNS } = {}) {
   const { values } = parseArgs({
     options: {
-      runs: { type: 'string', default: String(MIN_RUNS) },
+      runs: { type: 'string', default: String(defaultRuns) },
       'reuse-builds': { type: 'boolean', default: false },
       quick: { type: 'boolean', default: false },
     },

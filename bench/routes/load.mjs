@@ -27,7 +27,11 @@ async function openWatched(browser, url, targets) {
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const seen = [];
   const waiters = new Set();
-  await page.exposeBinding('__routeProbeReport', (_source, event) => {
+  // The first document's start: every report's time is put on its clock.
+  let timeOrigin;
+  await page.exposeBinding('__routeProbeReport', (_source, { origin, ...reported }) => {
+    timeOrigin ??= origin;
+    const event = { ...reported, ms: reported.ms + origin - timeOrigin };
     seen.push(event);
     for (const waiter of waiters) if (waiter.test(event)) waiter.resolve(event);
   });
@@ -35,7 +39,7 @@ async function openWatched(browser, url, targets) {
   const cdp = await context.newCDPSession(page);
   await applyThrottling(cdp);
   await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
-  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  timeOrigin ??= await page.evaluate(() => performance.timeOrigin);
   const events = {
     wait(test, timeoutMs) {
       const earlier = seen.find(test);

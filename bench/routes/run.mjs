@@ -87,7 +87,7 @@ async function main(cleanup) {
     const once = quick ? undefined : (await tapLoad(tapOnceEarly)).tap;
     taps.push({ every, once });
     console.log(
-      `run ${run}/${runs} taps on "Zápasy": every 100 ms from ${every.taps > 0 ? 'the first text' : '–'}: ` +
+      `run ${run}/${runs} taps on "Zápasy" every 100 ms from the first text: ` +
         `the tap at ${every.tapMs} ms worked (${every.taps} tried), /games at ${every.addressMs} ms, ` +
         `list at ${every.listMs} ms` +
         (once

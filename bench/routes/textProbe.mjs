@@ -6,16 +6,19 @@
 // text until then, so a text whose face is still loading is not on screen yet.
 //
 // targets: [{ id, texts: [string], contains?: boolean, within?: CSS selector }]. Each finding
-// and address change is also sent to the binding `__routeProbeReport` when the page has one.
+// and address (the document's own in its first frame, then every change) is also sent to the
+// binding `__routeProbeReport` when the page has one, with the document's `origin`
+// (performance.timeOrigin), so that a report from a document loaded later can be put on the
+// clock of the first.
 export function installTextProbe(targets) {
   const found = {};
-  const paths = [{ path: location.pathname, ms: 0 }];
+  const paths = [];
   window.__routeProbe = { found, paths };
   performance.setResourceTimingBufferSize?.(5000);
 
   const report = (event) => {
     try {
-      window.__routeProbeReport?.(event);
+      window.__routeProbeReport?.({ ...event, origin: performance.timeOrigin });
     } catch {
       // the Node side only listens; a page closing under it is fine
     }
@@ -76,7 +79,7 @@ export function installTextProbe(targets) {
   });
 
   function frame(time) {
-    if (location.pathname !== paths[paths.length - 1].path) {
+    if (location.pathname !== paths[paths.length - 1]?.path) {
       const change = { path: location.pathname, ms: time };
       paths.push(change);
       report({ kind: 'path', ...change });

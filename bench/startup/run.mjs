@@ -8,7 +8,7 @@
 // same run (CLS has a cap), and writes bench/results/startup.json. It reports and does not
 // gate: it exits non-zero only when the measurement itself fails.
 //
-//   node bench/startup/run.mjs [--runs N (at least 5, default 5)] [--reuse-builds] [--quick]
+//   node bench/startup/run.mjs [--runs N (at least 5, default 9)] [--reuse-builds] [--quick]
 //
 // --reuse-builds skips the exports when bench/.build/app and bench/.build/minimal exist.
 // --quick measures once on the browser tests' web build, without verdicts or JSON.
@@ -28,7 +28,9 @@ import { serveStatic } from './serve.mjs';
 
 const MINIMAL_TEXT = 'Zelvar';
 
-const options = sideBySideOptions();
+// Lighthouse's simulated TBT moves with the machine's load from run to run (27 to 329 ms for
+// the same build); the median of 9 runs keeps the verdicts from flipping where that of 5 did.
+const options = sideBySideOptions({ defaultRuns: 9 });
 const { runs, quick } = options;
 const GOAL_IDS = ['lcp', 'tbt', 'score', 'cls', 'scriptsBrotli'];
 
