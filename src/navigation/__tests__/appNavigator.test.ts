@@ -2,6 +2,7 @@ import {
   attachNavigator,
   requestNavigation,
   resetNavigatorForTests,
+  setFirstRoute,
   type NavigationRequest,
 } from '../appNavigator';
 
@@ -20,6 +21,22 @@ describe('navigation requests before the navigator exists', () => {
     ['a request after taking back waits again', [article, { type: 'back' }, games], [games]],
     ['nothing asked, nothing done', [], []],
   ])('%s', (_case, asked, carriedOut) => {
+    asked.forEach(requestNavigation);
+    const navigator = jest.fn();
+    attachNavigator(navigator);
+    expect(navigator.mock.calls.map(([request]) => request)).toEqual(carriedOut);
+  });
+
+  it.each<[string, NavigationRequest[], NavigationRequest[]]>([
+    ['its own tab takes a waiting one back', [article, games], []],
+    [
+      'the home tab waits',
+      [{ type: 'tab', route: 'HomeScreen' }],
+      [{ type: 'tab', route: 'HomeScreen' }],
+    ],
+    ['going back waits (the navigator goes back home)', [{ type: 'back' }], [{ type: 'back' }]],
+  ])('drawn first at the games tab: %s', (_case, asked, carriedOut) => {
+    setFirstRoute('GamesScreen');
     asked.forEach(requestNavigation);
     const navigator = jest.fn();
     attachNavigator(navigator);
