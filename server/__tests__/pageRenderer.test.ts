@@ -1,9 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { fakeWebBuild, firstScreenState, type FakeWebBuild } from './support/fakeWebBuild';
+import { buildRealRenderer } from './support/realRenderer';
 import { createTestServer, type TestServer } from './support/testServer';
 
 type Rendered = {
@@ -15,20 +14,13 @@ type Rendered = {
 /** The app's real renderer, bundled for Node as the web build bundles it. */
 type Renderer = { renderHome(input: { topstories: unknown; fetchedAt: number }): Rendered };
 
-const ROOT = path.resolve(__dirname, '../..');
 let build: FakeWebBuild;
 let hostileBuild: FakeWebBuild;
 let renderer: Renderer;
 let server: TestServer;
 
 beforeAll(() => {
-  build = fakeWebBuild(null);
-  execFileSync(process.execPath, [path.join(ROOT, 'scripts/build-page-renderer.mjs'), build.dir], {
-    cwd: ROOT,
-    stdio: 'pipe',
-  });
-  // Node's own loader: the bundle is plain CommonJS, not a test module.
-  renderer = createRequire(__filename)(path.join(build.dir, '_server/renderHome.cjs')) as Renderer;
+  ({ build, renderer } = buildRealRenderer<Renderer>());
 }, 120_000);
 
 beforeAll(() => {

@@ -1,10 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { createRequire } from 'node:module';
-import path from 'node:path';
-
 import { DEFAULT_APIKEY } from '../src/config';
 import { injectedApi, type ApiFetch } from '../src/web/apiSource';
-import { fakeWebBuild, type FakeWebBuild } from './support/fakeWebBuild';
+import type { FakeWebBuild } from './support/fakeWebBuild';
+import { buildRealRenderer } from './support/realRenderer';
 import { createTestServer, type TestServer } from './support/testServer';
 
 type Rendered = { html: string; styles: string; state: { queries: { queryKey: unknown[] }[] } };
@@ -15,7 +12,6 @@ type Renderer = {
   pageScripts(pathname: string): string[];
 };
 
-const ROOT = path.resolve(__dirname, '../..');
 const HOSTILE = '</script><script>alert(1)</script><!-- <img src=x onerror=alert(2)>';
 let build: FakeWebBuild;
 let renderer: Renderer;
@@ -23,12 +19,7 @@ let server: TestServer;
 let fetchApi: ApiFetch;
 
 beforeAll(() => {
-  build = fakeWebBuild(null);
-  execFileSync(process.execPath, [path.join(ROOT, 'scripts/build-page-renderer.mjs'), build.dir], {
-    cwd: ROOT,
-    stdio: 'pipe',
-  });
-  renderer = createRequire(__filename)(path.join(build.dir, '_server/renderHome.cjs')) as Renderer;
+  ({ build, renderer } = buildRealRenderer<Renderer>());
   server = createTestServer();
   fetchApi = injectedApi(server.app, DEFAULT_APIKEY);
 }, 120_000);
