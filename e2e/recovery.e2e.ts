@@ -26,7 +26,7 @@ const api = (path: string) =>
     (response) => response.json(),
   );
 
-/** The home, once the navigator's code (fetched after the first screen) is there too. */
+/** The home, once the navigator's code (fetched at the first touch) is there too. */
 async function openHome(): Promise<Page> {
   const context = await session.newContext();
   const navigatorCode = context.waitForEvent('requestfinished', (request) =>
@@ -34,6 +34,14 @@ async function openHome(): Promise<Page> {
   );
   const page = await session.openPage(context, '/');
   await page.getByRole('tab', { name: 'Zápasy' }).waitFor();
+  // A first touch that opens nothing, a turn of the wheel, once the app takes touches.
+  let fetched = false;
+  void navigatorCode.then(() => (fetched = true));
+  await page.mouse.move(200, 300);
+  for (let round = 0; round < 40 && !fetched; round++) {
+    await page.mouse.wheel(0, 1);
+    await page.waitForTimeout(250);
+  }
   await navigatorCode;
   // And every other piece the start loads after the first screen (the menu's, the session's,
   // the notifications'), so that a test's list of the scripts loaded so far is complete.

@@ -11,12 +11,23 @@ import { activeRouteAtom } from '../navigation/activeRouteAtom';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { startLocation } from '../navigation/startRoute';
 import { LazyNotificationPieces } from '../notifications/LazyNotificationPieces';
-import { afterFirstPaint, MountLater } from '../widgets/MountLater';
+import { MountLater, type Later } from '../widgets/MountLater';
+import { onToastAsked } from '../widgets/toast';
 import { LazyToastHost } from '../widgets/LazyToastHost';
-import { afterFirstScreen } from './firstScreen';
+import { afterFirstScreen, afterFirstUse } from './firstScreen';
 import { keepPageData, pageState } from './pageState';
 import { UserProvider } from './UserContext';
 import { useStartup } from './useStartup';
+
+/** The root's toast host comes at the first use of the app or with the first toast. */
+const toastHostLater: Later = (task) => {
+  const cancelUse = afterFirstUse(task);
+  const cancelToast = onToastAsked(task);
+  return () => {
+    cancelUse();
+    cancelToast();
+  };
+};
 
 /** Runs the start-up tasks inside the user context, where their results go. */
 function Startup() {
@@ -69,7 +80,7 @@ export function App({ queryClient: given }: Props) {
           </HydrationBoundary>
         </QueryClientProvider>
       </AtomsProvider>
-      <MountLater after={afterFirstPaint}>
+      <MountLater after={toastHostLater}>
         <LazyToastHost />
       </MountLater>
     </SafeAreaProvider>

@@ -55,10 +55,13 @@ export const FIRST_USE_QUIET_MS = 5000;
  * link the first screen's own pictures and data come first. A tap's press comes before its
  * release, so the code is asked for as the tap begins.
  */
-export function afterFirstUse(task: () => void): () => void {
+export function afterFirstUse(
+  task: () => void,
+  { quietMs = FIRST_USE_QUIET_MS }: { quietMs?: number } = {},
+): () => void {
   let cancelInput = () => undefined as void;
   const cancelFirst = afterFirstScreen(() => {
-    cancelInput = firstInput.onFirstInputOr(FIRST_USE_QUIET_MS, task);
+    cancelInput = firstInput.onFirstInputOr(quietMs, task);
   });
   return () => {
     cancelFirst();

@@ -27,8 +27,8 @@ const NavigatorFailed = screenLoadFailed({ withBack: true });
 /**
  * The browser's start. The page draws the screen its address names and the bottom bar at once,
  * without the navigator, whose code (React Navigation, the stack) is not in the entry script:
- * it is fetched after the first screen, at the first touch or once the page has been quiet, and
- * shown on the first tap that needs it (with a sign over the first screen while it still
+ * it is fetched after the first screen at the user's first touch, and shown on the first tap
+ * that needs it (with a sign over the first screen while it still
  * loads), which then opens the screen asked for.
  * Opened at an address that names no screen, the navigator loads straight away.
  */
@@ -48,7 +48,8 @@ export function AppNavigation() {
 
   useEffect(() => {
     if (!start) return undefined;
-    return afterFirstUse(preloadNavigator);
+    // Only at a touch: its evaluation is a long task that a page nobody touches need not run.
+    return afterFirstUse(preloadNavigator, { quietMs: Infinity });
   }, [start]);
   useEffect(() => {
     if (fontError) log.warn('the fonts are not loaded', fontError);

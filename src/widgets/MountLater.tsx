@@ -3,18 +3,6 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 /** Runs a task at some later point; the returned function takes it back. */
 export type Later = (task: () => void) => () => void;
 
-/** After the first frame has been drawn, in a task of its own. */
-export const afterFirstPaint: Later = (task) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-};
-
 /**
  * Mounts its children only once `after` runs, as a low-priority update of its own: for parts
  * that are not seen at once (the toast host, the start-up tasks), so that their work does not

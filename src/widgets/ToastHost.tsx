@@ -22,6 +22,8 @@ type Shown = { type: ToastKind; text1?: string; text2?: string; host: object; un
 const hosts: object[] = [];
 let showing: Shown | undefined;
 let shows = 0;
+// The toast asked for before any host was mounted, shown by the first one that is.
+let early: Omit<Shown, 'until' | 'host'> | undefined;
 
 function showOn(toast: Omit<Shown, 'until'>, visibleMs: number): void {
   const shown = { ...toast, until: Date.now() + visibleMs };
@@ -40,7 +42,12 @@ function showOn(toast: Omit<Shown, 'until'>, visibleMs: number): void {
 
 /** Shows a toast on the topmost host. */
 export function showToastNow(type: ToastKind, text1?: string, text2?: string): void {
-  showOn({ type, text1, text2, host: hosts[hosts.length - 1] ?? {} }, VISIBLE_MS);
+  const host = hosts[hosts.length - 1];
+  if (!host) {
+    early = { type, text1, text2 };
+    return;
+  }
+  showOn({ type, text1, text2, host }, VISIBLE_MS);
 }
 
 /**
@@ -96,7 +103,14 @@ export function ToastHost() {
   useEffect(() => {
     const host = {};
     hosts.push(host);
+    const waiting = early;
+    early = undefined;
+    // After this commit, once the library's own element has taken its ref.
+    const timer = waiting
+      ? setTimeout(() => showOn({ ...waiting, host }, VISIBLE_MS), 0)
+      : undefined;
     return () => {
+      clearTimeout(timer);
       hosts.splice(hosts.indexOf(host), 1);
       handOver(host);
     };

@@ -15,7 +15,8 @@ function onFirstInputOr(quietMs: number, task: () => void): () => void {
     stop();
     task();
   };
-  const timer = setTimeout(run, quietMs);
+  // A timer of Infinity would run at once.
+  const timer = Number.isFinite(quietMs) ? setTimeout(run, quietMs) : undefined;
   for (const input of INPUTS) window.addEventListener(input, run, { capture: true, passive: true });
   return stop;
 }
