@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { artifact } from './harness/artifacts';
-import { startSession, type Session } from './harness/session';
+import { appTakenOver, startSession, type Session } from './harness/session';
 import { waitUntil } from './harness/waitUntil';
 
 type Game = {
@@ -152,6 +152,7 @@ describe('games tab and game detail', () => {
 
     // The games list draws the same team's logos on its cards: none of them broken either.
     await page.goto(`${session.baseUrl}/games`);
+    await appTakenOver(page);
     await page.getByRole('tab', { name: 'Muži' }).waitFor();
     await page.getByRole('tab', { name: 'Odehrané' }).click();
     await page.getByRole('button', { name: cardLabel(game) }).waitFor();
@@ -166,7 +167,12 @@ describe('games tab and game detail', () => {
       () => brokenPicturesShown(page),
       (shown) => shown.length === 0,
     );
-    expect(await refusedLogo.count()).toBe(0);
+    // The page server drew the list with every logo's picture element; the app's own drawing,
+    // which replaces it, lets each refused one go once its failure is known.
+    await waitUntil(
+      () => refusedLogo.count(),
+      (count) => count === 0,
+    );
     await context.close();
   });
 

@@ -61,6 +61,17 @@ const WEB_DIR = join(__dirname, '../../dist/web');
 const EDITORIAL_EMBEDS = /^https:\/\/www\.(youtube\.com|youtube-nocookie\.com|instagram\.com)\//;
 
 /**
+ * Waits until the app has taken over a page the server drew: it then takes every tap (a tap on
+ * a drawn control before that is not the app's). The drawn page's tap-noting script hands over
+ * at that moment; a page the app drew itself has none.
+ */
+export async function appTakenOver(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { __zelvarEarlyTaps?: unknown }).__zelvarEarlyTaps === undefined,
+  );
+}
+
+/**
  * The demo API (in memory unless `dbPath` names a database file, test controls on, a free port)
  * serving the web build, and Chromium.
  */
@@ -115,6 +126,7 @@ export async function startSession({
       );
     }
     await page.goto(baseUrl + path);
+    await appTakenOver(page);
     return page;
   }
 
