@@ -1,27 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../widgets/lazyComponent';
 import type { CodeLoader } from '../widgets/useLoadedCode';
-import { screenLoadFailed, ScreenLoading } from '../widgets/LoadFailed';
 import { guardScreen } from './guardScreen';
-
-const TabLoadFailed = screenLoadFailed({ withBack: false });
-const StackLoadFailed = screenLoadFailed({ withBack: true });
+import { lazyScreenPiece } from './screenPiece';
 
 /**
- * A screen whose code loads when it is first shown, so that the first screen's JavaScript holds
- * only what the home tab needs. When the code cannot be loaded, or the screen cannot be drawn,
- * it says so in its own place (the bottom bar and, for a screen opened over another, the back
- * arrow stay) and tries again as soon as it can.
+ * A navigator's screen whose code loads when it is first shown, so that the first screen's
+ * JavaScript holds only what the home tab needs. When the code cannot be loaded, or the screen
+ * cannot be drawn, it says so in its own place (the bottom bar and, for a screen opened over
+ * another, the back arrow stay) and tries again as soon as it can.
  */
-export function lazyScreen<P extends object>(
+export function lazyScreen(
   name: string,
-  load: (() => Promise<ComponentType<P>>) | CodeLoader<ComponentType<P>>,
+  loader: CodeLoader<ComponentType>,
   { opensOver = false }: { opensOver?: boolean } = {},
-): ComponentType<P> {
-  const Screen = lazyComponent(name, load, {
-    Loading: ScreenLoading,
-    Failed: opensOver ? StackLoadFailed : TabLoadFailed,
-  });
-  return guardScreen(name, Screen, { opensOver });
+): ComponentType {
+  return guardScreen(name, lazyScreenPiece(name, loader, { opensOver }), { opensOver });
 }
