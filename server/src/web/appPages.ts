@@ -47,9 +47,6 @@ export class AppPages {
   private readonly kept = new Map<string, Kept>();
   private readonly drawing = new Map<string, Promise<RenderedPage | undefined>>();
   private failing = false;
-  // Both are keyed by the build's versions and a screen's pieces: a few entries per build.
-  private readonly known = new Map<string, string[]>();
-  private readonly undrawnPages = new Map<string, RenderedPage | undefined>();
 
   constructor(options: AppPagesOptions) {
     this.options = options;
@@ -115,10 +112,6 @@ export class AppPages {
     }
   }
 
-  /**
-   * The addresses of the pieces `pathname`'s screen needs, looked up once per build and screen
-   * (the build's scripts are listed then, not at every request).
-   */
   private pieces(
     pathname: string,
     template: Template,
@@ -126,20 +119,14 @@ export class AppPages {
   ): string[] {
     try {
       const names = renderer.pageScripts?.(pathname) ?? [];
-      const key = `${template.version}|${renderer.version}|${names.join(',')}`;
-      let addresses = this.known.get(key);
-      if (!addresses) {
-        addresses = pieceAddresses(this.options.root, template.text, names);
-        this.known.set(key, addresses);
-      }
-      return addresses;
+      return pieceAddresses(this.options.root, template.text, names);
     } catch (error) {
       console.error(`Page ${pathname}: its pieces are not known (${failureReason(error)})`);
       return [];
     }
   }
 
-  /** The page as exported, with the preload links of the address's pieces; one per set of them. */
+  /** The page as exported, with the preload links of the address's pieces. */
   private undrawn(
     pathname: string,
     template: Template,
@@ -147,12 +134,8 @@ export class AppPages {
   ): RenderedPage | undefined {
     const addresses = this.pieces(pathname, template, renderer);
     if (addresses.length === 0) return undefined;
-    const key = `${template.version}|${addresses.join(',')}`;
-    if (!this.undrawnPages.has(key)) {
-      const html = withScriptPreloads(template.text, addresses);
-      this.undrawnPages.set(key, html === undefined ? undefined : new RenderedPage(html));
-    }
-    return this.undrawnPages.get(key);
+    const html = withScriptPreloads(template.text, addresses);
+    return html === undefined ? undefined : new RenderedPage(html);
   }
 
   private keep(key: string, kept: Kept): void {
