@@ -136,11 +136,8 @@ describe('a start without a connection', () => {
     // Through the worker, the start-up read the device's record and the badge of its inbox.
     const personal = (path: string) =>
       /^v1\/(users|notification-tokens|notifications)\//.test(path);
-    // Under the full run's load the start-up's reads come late: they wait for the first screen.
-    await waitUntil(
-      session.apiRequests,
-      (requests) => requests.some((r) => r.method === 'GET' && personal(r.path)),
-      40_000,
+    await waitUntil(session.apiRequests, (requests) =>
+      requests.some((r) => r.method === 'GET' && personal(r.path)),
     );
     const kept = await keptPaths(page);
     expect(kept).toContain('/');

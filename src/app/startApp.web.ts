@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 
 import { startTopstoriesEarly } from '../content/earlyTopstories';
-import { setFirstRoute } from '../navigation/appNavigator';
 import { loadStartScreen } from '../navigation/startScreen';
 import { startLocation } from '../navigation/startRoute';
 import { pageIsDrawn } from '../platform/pageData';
@@ -36,8 +35,6 @@ export function startApp(): void {
     register();
     return;
   }
-  // Requests made before the navigator is there are held against this first screen.
-  setFirstRoute(start.route);
   if (pageIsDrawn() && takePageState()) {
     globalThis.__EXPO_ROUTER_HYDRATE__ = start.route === 'HomeScreen';
     fontsDeclaredByPage();

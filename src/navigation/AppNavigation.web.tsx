@@ -7,7 +7,7 @@ import { log } from '../platform/log';
 import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/useAppFonts';
 import { screenLoadFailed } from '../widgets/LoadFailed';
-import { useNavigationWaiting, useNavigatorAttached } from './appNavigator';
+import { setFirstRoute, useNavigationWaiting, useNavigatorAttached } from './appNavigator';
 import { StartShell } from './StartShell';
 import { startLocation } from './startRoute';
 import { preloadNavigator, useNavigatorCode } from './useNavigatorCode';
@@ -28,11 +28,16 @@ const NavigatorFailed = screenLoadFailed({ withBack: true });
  * The browser's start. The page draws the screen its address names and the bottom bar at once,
  * without the navigator, whose code (React Navigation, the stack) is not in the entry script:
  * it is fetched after the first screen at the user's first touch, and shown on the first tap
- * that needs it (with a sign over the first screen while it still loads), which then opens the
- * screen asked for. Opened at an address that names no screen, the navigator loads at once.
+ * that needs it (with a sign over the first screen while it still
+ * loads), which then opens the screen asked for.
+ * Opened at an address that names no screen, the navigator loads straight away.
  */
 export function AppNavigation() {
-  const [start] = useState(startLocation);
+  const [start] = useState(() => {
+    const matched = startLocation();
+    if (matched) setFirstRoute(matched.route);
+    return matched;
+  });
   const waiting = useNavigationWaiting();
   const attached = useNavigatorAttached();
   const [asked, setAsked] = useState(!start);

@@ -1,19 +1,27 @@
 import type { ComponentType } from 'react';
 
+import { lazyComponent } from '../widgets/lazyComponent';
 import type { CodeLoader } from '../widgets/useLoadedCode';
+import { screenLoadFailed, ScreenLoading } from '../widgets/LoadFailed';
 import { guardScreen } from './guardScreen';
-import { lazyScreenPiece } from './screenPiece';
+
+const TabLoadFailed = screenLoadFailed({ withBack: false });
+const StackLoadFailed = screenLoadFailed({ withBack: true });
 
 /**
- * A navigator's screen whose code loads when it is first shown, so that the first screen's
- * JavaScript holds only what the home tab needs. When the code cannot be loaded, or the screen
- * cannot be drawn, it says so in its own place (the bottom bar and, for a screen opened over
- * another, the back arrow stay) and tries again as soon as it can.
+ * A screen whose code loads when it is first shown, so that the first screen's JavaScript holds
+ * only what the home tab needs. When the code cannot be loaded, or the screen cannot be drawn,
+ * it says so in its own place (the bottom bar and, for a screen opened over another, the back
+ * arrow stay) and tries again as soon as it can.
  */
-export function lazyScreen(
+export function lazyScreen<P extends object>(
   name: string,
-  loader: CodeLoader<ComponentType>,
+  load: (() => Promise<ComponentType<P>>) | CodeLoader<ComponentType<P>>,
   { opensOver = false }: { opensOver?: boolean } = {},
-): ComponentType {
-  return guardScreen(name, lazyScreenPiece(name, loader, { opensOver }), { opensOver });
+): ComponentType<P> {
+  const Screen = lazyComponent(name, load, {
+    Loading: ScreenLoading,
+    Failed: opensOver ? StackLoadFailed : TabLoadFailed,
+  });
+  return guardScreen(name, Screen, { opensOver });
 }

@@ -1,4 +1,4 @@
-import { ROUTE_TABLE, STACK_ROUTES, TAB_ROUTES, type RegisteredRoute } from './routeTable';
+import { ROUTE_TABLE, type RegisteredRoute, type RouteEntry } from './routeTable';
 
 export type MatchedRoute = { route: RegisteredRoute; params: Record<string, string> | undefined };
 
@@ -8,11 +8,14 @@ function segmentsOf(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 
-// The paths of the registered routes; no two have the same fixed segments.
-const PATTERNS: Pattern[] = [...TAB_ROUTES, ...STACK_ROUTES].map((route) => ({
-  route,
-  segments: segmentsOf(ROUTE_TABLE[route].path),
-}));
+// The registered routes' paths, those with more fixed segments first ("league/:id/stats" is
+// tried before "league/:id" would be, though they differ in length anyway).
+const PATTERNS: Pattern[] = (Object.keys(ROUTE_TABLE) as (keyof typeof ROUTE_TABLE)[])
+  .filter((route) => (ROUTE_TABLE[route] as RouteEntry).screen !== undefined)
+  .map((route) => ({
+    route: route as RegisteredRoute,
+    segments: segmentsOf(ROUTE_TABLE[route].path),
+  }));
 
 function decoded(segment: string): string | undefined {
   try {

@@ -1,24 +1,37 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../content/HomeScreen';
-import { STACK_ROUTES, TAB_ROUTES, type RegisteredRoute } from './routeTable';
+import { lazyComponent } from '../widgets/lazyComponent';
+import { screenLoadFailed, ScreenLoading } from '../widgets/LoadFailed';
+import { ROUTE_TABLE, type RegisteredRoute, type RouteEntry } from './routeTable';
 import { isTabRoute } from './routes';
 import { screenCode } from './screenCode';
-import { lazyScreenPiece } from './screenPiece';
+
+const TabLoadFailed = screenLoadFailed({ withBack: false });
+const StackLoadFailed = screenLoadFailed({ withBack: true });
 
 /**
  * The component of the first screen, drawn before the navigator: the home screen from the
  * entry script, any other from its own piece, which it shares with the navigator's screen of
- * the same route (loaded once, drawn at once by whichever comes second).
+ * the same route (loaded once, drawn at once by whichever comes second). While the piece cannot
+ * be loaded, the screen's failure view stands in its place and asks again.
  */
 function startScreenComponent(route: RegisteredRoute): ComponentType {
   const loader = screenCode(route);
-  return loader ? lazyScreenPiece(route, loader, { opensOver: !isTabRoute(route) }) : HomeScreen;
+  if (!loader) return HomeScreen;
+  return lazyComponent(route, loader, {
+    Loading: ScreenLoading,
+    Failed: isTabRoute(route) ? TabLoadFailed : StackLoadFailed,
+  });
 }
+
+const registered = (Object.keys(ROUTE_TABLE) as RegisteredRoute[]).filter(
+  (route) => (ROUTE_TABLE[route] as RouteEntry).screen !== undefined,
+);
 
 /** The first-screen component of every registered route. */
 export const START_SCREENS = Object.fromEntries(
-  [...TAB_ROUTES, ...STACK_ROUTES].map((route) => [route, startScreenComponent(route)]),
+  registered.map((route) => [route, startScreenComponent(route)]),
 ) as Record<RegisteredRoute, ComponentType>;
 
 /** Loads the first screen's piece; resolves (never rejects) once it is there or has failed. */

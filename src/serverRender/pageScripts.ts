@@ -1,5 +1,5 @@
-import { matchScreenPath } from '../navigation/matchScreenPath';
-import { screenCode } from '../navigation/screenCode';
+import { ROUTE_TABLE, type RouteEntry } from '../navigation/routeTable';
+import { startLocation, setRenderLocation } from '../navigation/startRoute';
 
 /**
  * The names of the lazily loaded pieces an address draws first (its screen's), for the page to
@@ -8,6 +8,14 @@ import { screenCode } from '../navigation/screenCode';
  * which is named after its route.
  */
 export function pageScripts(pathname: string): string[] {
-  const start = matchScreenPath(pathname);
-  return start && screenCode(start.route) ? [start.route] : [];
+  setRenderLocation({ pathname, search: '' });
+  try {
+    const start = startLocation();
+    if (!start) return [];
+    return typeof (ROUTE_TABLE[start.route] as RouteEntry).screen === 'function'
+      ? [start.route]
+      : [];
+  } finally {
+    setRenderLocation(undefined);
+  }
 }
