@@ -43,6 +43,8 @@ let consoleErrors = [];
 let consoleSpy;
 let fetchSpy;
 beforeEach(() => {
+  // A toast left by the last test's hosts (unmounted after it) would wait for this test's.
+  require('./src/widgets/ToastHost').forgetWaitingToastForTests?.();
   consoleErrors = [];
   globalThis.__consoleErrorsAllowed = false;
   globalThis.__unmatchedRequests = [];

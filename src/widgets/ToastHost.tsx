@@ -22,8 +22,10 @@ type Shown = { type: ToastKind; text1?: string; text2?: string; host: object; un
 const hosts: object[] = [];
 let showing: Shown | undefined;
 let shows = 0;
-// The toast asked for before any host was mounted, shown by the first one that is.
-let early: Omit<Shown, 'until' | 'host'> | undefined;
+type Waiting = Omit<Shown, 'until' | 'host'> & { visibleMs: number };
+// A toast with no host to show it (asked for before any host was mounted, or left by the last
+// host while it still showed), shown by the next host that is, for its time.
+let waiting: Waiting | undefined;
 
 function showOn(toast: Omit<Shown, 'until'>, visibleMs: number): void {
   const shown = { ...toast, until: Date.now() + visibleMs };
@@ -44,10 +46,15 @@ function showOn(toast: Omit<Shown, 'until'>, visibleMs: number): void {
 export function showToastNow(type: ToastKind, text1?: string, text2?: string): void {
   const host = hosts[hosts.length - 1];
   if (!host) {
-    early = { type, text1, text2 };
+    waiting = { type, text1, text2, visibleMs: VISIBLE_MS };
     return;
   }
   showOn({ type, text1, text2, host }, VISIBLE_MS);
+}
+
+/** For tests: forgets a toast that waits for a host. */
+export function forgetWaitingToastForTests(): void {
+  waiting = undefined;
 }
 
 /**
@@ -59,8 +66,13 @@ function handOver(host: object): void {
   if (toast?.host !== host) return;
   showing = undefined;
   const left = toast.until - Date.now();
+  if (left < HAND_OVER_MIN_MS) return;
   const below = hosts[hosts.length - 1];
-  if (left < HAND_OVER_MIN_MS || !below) return;
+  if (!below) {
+    // The root's host is still loading: it takes the toast once it is there.
+    waiting = { type: toast.type, text1: toast.text1, text2: toast.text2, visibleMs: left };
+    return;
+  }
   // After the commit that removes this host, when the library has let go of its ref; a toast
   // raised in the meantime is newer and stays.
   const showsBefore = shows;
@@ -103,11 +115,14 @@ export function ToastHost() {
   useEffect(() => {
     const host = {};
     hosts.push(host);
-    const waiting = early;
-    early = undefined;
+    const toast = waiting;
+    waiting = undefined;
     // After this commit, once the library's own element has taken its ref.
-    const timer = waiting
-      ? setTimeout(() => showOn({ ...waiting, host }, VISIBLE_MS), 0)
+    const timer = toast
+      ? setTimeout(() => {
+          const { visibleMs, ...shown } = toast;
+          showOn({ ...shown, host }, visibleMs);
+        }, 0)
       : undefined;
     return () => {
       clearTimeout(timer);

@@ -60,4 +60,31 @@ describe('toasts', () => {
     const root = within(screen.getByTestId('root'));
     expect(await root.findByText('Přihlášení proběhlo úspěšně!')).toBeOnTheScreen();
   });
+
+  it('a sheet that closes before the root host is there leaves its toast for that host', async () => {
+    const stage = (sheet: boolean, root: boolean) => (
+      <View>
+        {root && (
+          <View testID="root">
+            <ToastHost />
+          </View>
+        )}
+        {sheet && (
+          <Modal visible>
+            <ToastHost />
+          </Modal>
+        )}
+      </View>
+    );
+    const view = render(stage(true, false));
+    await act(async () => showSuccess('Výborně!', 'Přihlášení proběhlo úspěšně!'));
+    await screen.findByText('Přihlášení proběhlo úspěšně!');
+
+    view.rerender(stage(false, false));
+    expect(screen.queryByText('Přihlášení proběhlo úspěšně!')).toBeNull();
+    // The root's host, loaded late, shows it for the rest of its time.
+    view.rerender(stage(false, true));
+    const root = within(screen.getByTestId('root'));
+    expect(await root.findByText('Přihlášení proběhlo úspěšně!')).toBeOnTheScreen();
+  });
 });
