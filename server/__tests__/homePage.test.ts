@@ -305,6 +305,15 @@ describe('the demo API in the same process', () => {
     expect(stateOf(res)).toEqual({ topstories: current.json(), fetchedAt: START });
     expect(api.requests).toHaveLength(0);
   });
+
+  it("keeps its reads out of the test request log, which holds the app's alone", async () => {
+    build = fakeWebBuild();
+    server = createTestServer({ webDir: build.dir, testControls: true });
+    await server.inject({ method: 'DELETE', url: '/__test/requests' });
+    expect(stateOf(await page())).toBeDefined();
+    const logged = await server.inject({ method: 'GET', url: '/__test/requests' });
+    expect(logged.json()).toEqual({ requests: [] });
+  });
 });
 
 /** What `read` gives once it holds the first screen's state, reading again a few times. */

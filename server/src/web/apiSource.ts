@@ -15,7 +15,8 @@ export type ApiFetch = (path: string, signal: AbortSignal) => Promise<ApiAnswer>
 /** Marks the page server's own requests, which the test request log leaves out. */
 export const PAGE_SERVER_HEADER = 'x-zelvar-page-server';
 
-function requestHeaders(apiKey: string): Record<string, string> {
+/** The headers of the page server's requests of the API: as the app sends them, and marked. */
+export function pageServerHeaders(apiKey: string): Record<string, string> {
   return { accept: 'application/json', apikey: apiKey, [PAGE_SERVER_HEADER]: '1' };
 }
 
@@ -47,7 +48,7 @@ function headersOf(headers: Headers): Record<string, string> {
 export function remoteApi(apiUrl: string, apiKey: string): ApiFetch {
   return async (path, signal) => {
     const answer = await fetch(addressUnder(apiUrl, path), {
-      headers: requestHeaders(apiKey),
+      headers: pageServerHeaders(apiKey),
       signal,
     });
     return { status: answer.status, headers: headersOf(answer.headers), body: await answer.text() };
@@ -62,7 +63,7 @@ export function injectedApi(app: FastifyInstance, apiKey: string): ApiFetch {
     const answer = await app.inject({
       method: 'GET',
       url: url.pathname + url.search,
-      headers: requestHeaders(apiKey),
+      headers: pageServerHeaders(apiKey),
     });
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(answer.headers)) {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { API_PREFIX } from '../config';
+import { pageServerHeaders } from './apiSource';
 
 /** The API path of the top stories, relative to the API's base address. */
 const TOP_STORIES_PATH = 'v1/articles/topstories';
@@ -31,11 +32,6 @@ function parsedAnswer(status: number, body: string): unknown {
   return parsed;
 }
 
-/** Headers of the request, as the app sends them (the key in "apikey"). */
-function requestHeaders(apiKey: string): Record<string, string> {
-  return { accept: 'application/json', apikey: apiKey };
-}
-
 /** "fetch failed ECONNREFUSED", "This operation was aborted" and the like. */
 function networkCause(error: unknown): string {
   if (!(error instanceof Error)) return 'network error';
@@ -50,7 +46,7 @@ export function remoteTopStories(apiUrl: string, apiKey: string): TopStoriesSour
     let answer: Response;
     let body: string;
     try {
-      answer = await fetch(url, { headers: requestHeaders(apiKey), signal });
+      answer = await fetch(url, { headers: pageServerHeaders(apiKey), signal });
       body = await answer.text();
     } catch (error) {
       throw new TopStoriesFailure(`the API cannot be reached (${networkCause(error)})`);
@@ -65,7 +61,7 @@ export function injectedTopStories(app: FastifyInstance, apiKey: string): TopSto
     const answer = await app.inject({
       method: 'GET',
       url: `${API_PREFIX}/${TOP_STORIES_PATH}`,
-      headers: requestHeaders(apiKey),
+      headers: pageServerHeaders(apiKey),
     });
     return parsedAnswer(answer.statusCode, answer.body);
   };
