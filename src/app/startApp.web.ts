@@ -1,48 +1,35 @@
-import { registerRootComponent } from 'expo';
-import { startTransition } from 'react';
-
-import { startTopstoriesEarly } from '../content/earlyTopstories';
-import { loadStartScreen } from '../navigation/startScreen';
-import { startLocation } from '../navigation/startRoute';
-import { pageIsDrawn } from '../platform/pageData';
-import { fontsDeclaredByPage } from '../theme/useAppFonts.web';
-import { App } from './App';
-import { markFirstScreenDrawn } from './firstScreen';
-import { takePageState } from './pageState';
-
-declare global {
-  // Read by Expo's root registration: the app takes over the page's drawing instead of
-  // drawing anew.
-  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+/* eslint-disable @typescript-eslint/no-require-imports */
+/** A promise that settles in a task of its own, after what the page has waiting. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(undefined);
+  });
 }
 
 /**
- * Browser. A page drawn by the page server is taken over with the query data it was drawn
- * from, as soon as the code of its screen is there: the page's own font faces keep each text
- * hidden until its face has loaded, so the app need not wait for the fonts. The home's drawing
- * is hydrated; another screen's is replaced, in one step, by the app's own first drawing from
- * the same data (the server cannot know the window's size, which some screens lay out by, and
- * React keeps a hydrated element's attributes as the server wrote them). Any other page is
- * drawn anew once its screen's code is there (the home's top stories asked for before that).
- * A screen whose code cannot be loaded draws its failure view, which asks again.
+ * The modules the start needs, evaluated one group per task: Metro evaluates a module at its
+ * first require, and left to the entry's imports the whole app (React DOM, the libraries, the
+ * app's own modules) would be evaluated in the entry script's one long task, with the page
+ * unresponsive meanwhile. Each step comes after what it uses, so that it evaluates its own group.
  */
+const STEPS: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => {
+    require('@tanstack/react-query');
+    require('jotai');
+  },
+  () => require('./App'),
+];
+
+/** Browser: evaluates the app in steps, then starts it (see startBrowserApp). */
 export function startApp(): void {
-  const start = startLocation();
-  const register = () => registerRootComponent(App);
-  if (!start) {
-    // An address that names no screen reports no first screen: what waits for it goes at once.
-    markFirstScreenDrawn();
-    register();
-    return;
-  }
-  if (pageIsDrawn() && takePageState()) {
-    globalThis.__EXPO_ROUTER_HYDRATE__ = start.route === 'HomeScreen';
-    fontsDeclaredByPage();
-    // As a transition, React takes the page over in short pieces with the page responsive
-    // between them, instead of in one long task: the page is already drawn meanwhile.
-    loadStartScreen(start.route).then(() => startTransition(register));
-    return;
-  }
-  if (start.route === 'HomeScreen') startTopstoriesEarly();
-  loadStartScreen(start.route).then(register);
+  void (async () => {
+    for (const step of STEPS) {
+      step();
+      await nextTask();
+    }
+    (require('./startBrowserApp') as typeof import('./startBrowserApp')).startBrowserApp();
+  })();
 }

@@ -1,21 +1,34 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Dimensions, type DimensionValue } from 'react-native';
 
-function subscribe(changed: () => void): () => void {
-  const subscription = Dimensions.addEventListener('change', changed);
-  return () => subscription.remove();
-}
+import { drawsAsPageServer } from '../platform/pageData';
 
 const width = () => Dimensions.get('window').width;
-const unknown = () => undefined;
+
+// Whether the first drawing, which may have had to do without the width, is committed.
+let firstDrawingDone = false;
 
 /**
  * The window's width. It is unknown where a page is drawn without a window: on the page server,
- * and in the browser while it takes over that page (its first drawing must be the server's).
- * Sizes then come from CSS (see `windowLength`) and turn into the number right after.
+ * and in the browser while it hydrates that page (its first drawing must be the server's).
+ * Sizes then come from CSS (see `windowLength`) and turn into the number right after, as a
+ * transition: React would otherwise draw every user of the width again in one long task, right
+ * after the hydration.
  */
 export function useWindowWidth(): number | undefined {
-  return useSyncExternalStore(subscribe, width, unknown);
+  const [known, setKnown] = useState(() =>
+    drawsAsPageServer() && !firstDrawingDone ? undefined : width(),
+  );
+  useEffect(() => {
+    firstDrawingDone = true;
+    const now = width();
+    if (now !== known) startTransition(() => setKnown(now));
+    const subscription = Dimensions.addEventListener('change', () => setKnown(width()));
+    return () => subscription.remove();
+    // The width taken at the first drawing is compared once; changes come by the event.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return known;
 }
 
 /** The window's width as a length: the number, or the CSS length of it while it is unknown. */

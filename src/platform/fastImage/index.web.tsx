@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FIT } from './fit';
@@ -29,17 +29,27 @@ export function FastImage({
   const [failedUri, setFailedUri] = useState<string>();
   const failed = failedUri === uri;
   const picture = useRef<HTMLImageElement>(null);
+  // Whether the element's own event has told of the outcome already.
+  const settled = useRef(false);
+  const load = () => {
+    settled.current = true;
+    onLoad?.();
+  };
   const fail = () => {
+    settled.current = true;
     setFailedUri(uri);
     onError?.();
   };
   // A picture of a page drawn by the server may have loaded (or failed) before the app took the
-  // page over, when no handler listened yet.
-  useLayoutEffect(() => {
+  // page over, when no handler listened yet. What that changes is drawn as a transition after
+  // the take-over (from a layout effect, React would draw it at once, in the take-over's task).
+  useEffect(() => {
     const element = picture.current;
-    if (!element?.complete) return;
-    if (element.naturalWidth > 0) onLoad?.();
-    else fail();
+    if (!element?.complete || settled.current) return;
+    startTransition(() => {
+      if (element.naturalWidth > 0) load();
+      else fail();
+    });
     // Only for the picture the page came with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -53,7 +63,7 @@ export function FastImage({
           fetchPriority={priority === 'high' ? 'high' : undefined}
           loading={priority === 'low' ? 'lazy' : undefined}
           draggable={false}
-          onLoad={onLoad}
+          onLoad={load}
           ref={picture}
           onError={fail}
           style={{ width: '100%', height: '100%', objectFit: FIT[resizeMode], display: 'block' }}

@@ -7,3 +7,8 @@ export function readPageData(_id: string): unknown {
 export function pageIsDrawn(): boolean {
   return false;
 }
+
+/** Phones draw no page on a server: the first drawing has the window. */
+export function drawsAsPageServer(): boolean {
+  return false;
+}

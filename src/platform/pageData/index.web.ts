@@ -18,3 +18,16 @@ export function pageIsDrawn(): boolean {
   if (typeof document === 'undefined') return false;
   return (document.getElementById('root')?.childElementCount ?? 0) > 0;
 }
+
+declare global {
+  // Set by the browser's start when the app hydrates the page server's drawing.
+  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+}
+
+/**
+ * Whether this drawing must come out as the page server's does, without a window: it is the
+ * page server's (no document), or the first drawing of one that hydrates the server's.
+ */
+export function drawsAsPageServer(): boolean {
+  return typeof document === 'undefined' || globalThis.__EXPO_ROUTER_HYDRATE__ === true;
+}
