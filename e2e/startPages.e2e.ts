@@ -18,6 +18,8 @@ type Start = {
   text: () => Promise<string>;
   /** The API path whose answer the page carries, which the browser must not ask for again. */
   carried: string;
+  /** A text that only the browser draws, once the app has taken the page over. */
+  later?: string;
 };
 
 const START_ADDRESSES: Start[] = [
@@ -51,6 +53,17 @@ const START_ADDRESSES: Start[] = [
       ).photogalleries[0]?.name ?? '?',
     carried: 'v1/photogalleries',
   },
+  {
+    // A first visit: the tabs come with the page, their content once the app has made the
+    // device's user token.
+    path: '/competitions',
+    text: async () =>
+      (
+        await session.api<{ fanContests: { name: string; type: string }[] }>('v1/fan-contests')
+      ).fanContests.find((contest) => contest.type !== 'WHEEL_OF_FORTUNE')?.name ?? '?',
+    carried: 'v1/fan-contests',
+    later: 'NAČTI QR KÓD',
+  },
 ];
 
 /** Records layout shifts and the errors the page reports from its first moment on. */
@@ -79,7 +92,7 @@ async function watchedPage(path: string): Promise<{ page: Page; errors: string[]
 describe('start addresses drawn by the page server', () => {
   it.each(START_ADDRESSES)(
     '$path comes with its first text and is taken over without asking again or moving',
-    async ({ path, text, carried }) => {
+    async ({ path, text, carried, later }) => {
       const expected = await text();
       const served = await fetch(session.baseUrl + path, { headers: { accept: 'text/html' } });
       const html = await served.text();
@@ -94,6 +107,7 @@ describe('start addresses drawn by the page server', () => {
       await session.resetApiRequests();
       const { page, errors } = await watchedPage(path);
       await page.getByText(expected, { exact: true }).first().waitFor();
+      if (later) await page.getByText(later, { exact: true }).waitFor();
       await page.waitForLoadState('networkidle');
       await page.screenshot({ path: artifact(`start${path.replace(/\//g, '-')}.png`) });
       const asked = (await session.apiRequests()).filter((r) => r.path.startsWith(carried));

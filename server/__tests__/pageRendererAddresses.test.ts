@@ -70,6 +70,16 @@ const ADDRESSES: Address[] = [
       return [photogalleries[0]?.name ?? '?'];
     },
   },
+  {
+    path: '/competitions',
+    texts: async () => {
+      const { fanContests } = await get<{ fanContests: { name: string; type: string }[] }>(
+        'v1/fan-contests',
+      );
+      const other = fanContests.find((contest) => contest.type !== 'WHEEL_OF_FORTUNE');
+      return ['Soutěže!', 'QR čtečka', other?.name ?? '?'];
+    },
+  },
 ];
 
 describe('the renderer of other addresses', () => {
@@ -101,7 +111,7 @@ describe('the renderer of other addresses', () => {
     expect(rendered?.state.queries).toEqual([]);
   });
 
-  it.each(['/settings', '/notifications', '/competitions', '/nowhere'])(
+  it.each(['/settings', '/notifications', '/nowhere'])(
     '%s is not drawn on the server',
     async (pathname) => {
       expect(await renderer.renderPage({ pathname, search: '', fetchApi, waitMs: 5000 })).toBe(

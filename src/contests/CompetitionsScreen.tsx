@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { getStorageDataPlaintext } from '../app/storage';
+import { useUser } from '../app/UserContext';
 import { useFanContests } from '../content/queries';
 import type { TabParamList } from '../navigation/routes';
 import { ScreenRouteContext } from '../navigation/screenRoute';
@@ -17,18 +18,21 @@ import { NoContests } from './NoContests';
 /**
  * The running fan contests as tabs: the wheel contest's QR reader and wheel, then a page for
  * each other contest. The first visit with a wheel contest enrols the installation in it.
+ *
+ * The heading and the tabs come from the list alone, so that the page server draws them; what
+ * needs the installation's user token (the tab's content, the enrolment) waits for it.
  */
 export function CompetitionsScreen() {
   const params = useContext(ScreenRouteContext).params as TabParamList['CompetitionsScreen'];
   const { data, isLoading } = useFanContests();
   const contests = data?.fanContests;
 
-  const [userToken, setUserToken] = useState('');
+  const [storedToken, setStoredToken] = useState('');
   useEffect(() => {
     let live = true;
     getStorageDataPlaintext('userToken').then(
       (token) => {
-        if (live && token) setUserToken(token);
+        if (live && token) setStoredToken(token);
       },
       () => undefined,
     );
@@ -36,21 +40,28 @@ export function CompetitionsScreen() {
       live = false;
     };
   }, [data]);
+  // On a first start the token is made by the start-up, maybe after the list was read (it can
+  // come with the page): the app's own copy of it counts as well.
+  const appToken = useUser().user.userToken;
+  const userToken = storedToken || appToken;
 
-  const listed = userToken !== '' && contests !== undefined && contests.length > 0;
+  const listed = contests !== undefined && contests.length > 0;
   const tabs = useMemo(() => (listed ? contestTabs(contests) : []), [listed, contests]);
+  const wheelListed = listed && wheelIdOf(contests) !== undefined;
 
-  // The first wheel contest is taken once, and stays for the life of the screen.
+  // The first wheel contest is taken once the token is known, and stays for the life of the
+  // screen: the enrolment goes with it.
   const [activeWheelId, setActiveWheelId] = useState<number | string | undefined>(undefined);
-  const wheelId = listed ? wheelIdOf(contests) : undefined;
+  const wheelId = listed && userToken !== '' ? wheelIdOf(contests) : undefined;
   if (activeWheelId === undefined && wheelId !== undefined) setActiveWheelId(wheelId);
 
   const [selectedIndex, setSelectedIndex] = useState(0);
-  // The home carousel's choice, taken again whenever the parameters or the wheel id change.
-  const [routeTaken, setRouteTaken] = useState<{ params: unknown; wheelId: unknown }>();
-  if (routeTaken?.params !== params || routeTaken?.wheelId !== activeWheelId) {
-    setRouteTaken({ params, wheelId: activeWheelId });
-    const position = tabFromRoute(params, activeWheelId !== undefined);
+  // The home carousel's choice, taken again whenever the parameters change or a wheel contest
+  // comes into the list.
+  const [routeTaken, setRouteTaken] = useState<{ params: unknown; wheel: boolean }>();
+  if (routeTaken?.params !== params || routeTaken?.wheel !== wheelListed) {
+    setRouteTaken({ params, wheel: wheelListed });
+    const position = tabFromRoute(params, wheelListed);
     if (position !== undefined) setSelectedIndex(position);
   }
 
@@ -80,7 +91,6 @@ export function CompetitionsScreen() {
       </SafeAreaView>
     );
   }
-  if (userToken === '') return <SafeAreaView edges={['top']} style={styles.red} />;
   if (contests.length === 0) {
     return (
       <SafeAreaView edges={['top']} style={styles.white}>
@@ -97,14 +107,16 @@ export function CompetitionsScreen() {
         onChange={setSelectedIndex}
       />
       <View style={styles.body}>
-        <ContestTabContent
-          key={`${selectedIndex}-${switches}`}
-          tabs={tabs}
-          position={selectedIndex}
-          activeWheelId={activeWheelId}
-          userToken={userToken}
-          switchTab={switchTab}
-        />
+        {userToken === '' ? null : (
+          <ContestTabContent
+            key={`${selectedIndex}-${switches}`}
+            tabs={tabs}
+            position={selectedIndex}
+            activeWheelId={activeWheelId}
+            userToken={userToken}
+            switchTab={switchTab}
+          />
+        )}
       </View>
     </SafeAreaView>
   );

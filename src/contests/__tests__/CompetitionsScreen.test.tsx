@@ -124,13 +124,24 @@ describe('CompetitionsScreen', () => {
     ).toBeTruthy();
   });
 
-  it('shows no tabs and never joins while the store holds no user token', async () => {
+  it('shows the tabs without their content and never joins while no user token is known', async () => {
+    await saveToStoragePlaintext('userToken', '');
+    serve([wheel, tips]);
+    renderScreen('CompetitionsScreen', CompetitionsScreen);
+    expect(await screen.findByText('Soutěže!')).toBeTruthy();
+    expect(tabNames()).toEqual(['QR čtečka', 'Kolo štěstí', 'Tipovačka']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByText(/^reader/)).toBeNull();
+    expect(mock.history.post).toEqual([]);
+  });
+
+  it('takes the token the start-up made when the store had none as the list came', async () => {
     await saveToStoragePlaintext('userToken', '');
     serve([wheel]);
-    renderScreen('CompetitionsScreen', CompetitionsScreen);
-    await waitFor(() => expect(mock.history.get.length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.queryByRole('tab')).toBeNull();
-    expect(mock.history.post).toEqual([]);
+    renderScreen('CompetitionsScreen', CompetitionsScreen, undefined, {
+      user: { userToken: TOKEN },
+    });
+    expect(await screen.findByText(`reader 31 ${TOKEN}`)).toBeTruthy();
+    await waitFor(() => expect(mock.history.post.filter((r) => r.url === JOIN)).toHaveLength(1));
   });
 });
