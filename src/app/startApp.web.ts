@@ -1,4 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- modules evaluated in steps */
+
 /** A promise that settles in a task of its own, after what the page has waiting. */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => {
@@ -13,13 +14,13 @@ function nextTask(): Promise<void> {
  * first require, and left to the entry's imports the whole app (React DOM, the libraries, the
  * app's own modules) would be evaluated in the entry script's one long task, with the page
  * unresponsive meanwhile. Each step comes after what it uses, so that it evaluates its own group.
+ * The libraries are reached through the app's modules that import them: a package that ships
+ * both module forms resolves to its CommonJS form for a require, and would be bundled twice.
  */
 const STEPS: (() => unknown)[] = [
   () => require('react-dom/client'),
-  () => {
-    require('@tanstack/react-query');
-    require('jotai');
-  },
+  // The query cache and the atoms (TanStack Query, Jotai).
+  () => require('../navigation/activeRouteAtom'),
   () => require('./App'),
 ];
 
