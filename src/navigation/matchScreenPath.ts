@@ -8,8 +8,9 @@ function segmentsOf(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 
-// The registered routes' paths, those with more fixed segments first ("league/:id/stats" is
-// tried before "league/:id" would be, though they differ in length anyway).
+// The registered routes' paths. An address is matched against the paths of as many segments
+// only, and no two of those match one address (their fixed segments differ): their order does
+// not matter.
 const PATTERNS: Pattern[] = (Object.keys(ROUTE_TABLE) as (keyof typeof ROUTE_TABLE)[])
   .filter((route) => (ROUTE_TABLE[route] as RouteEntry).screen !== undefined)
   .map((route) => ({

@@ -1,5 +1,5 @@
+import { matchScreenPath } from '../navigation/matchScreenPath';
 import { ROUTE_TABLE, type RouteEntry } from '../navigation/routeTable';
-import { startLocation, setRenderLocation } from '../navigation/startRoute';
 
 /**
  * The names of the lazily loaded pieces an address draws first (its screen's), for the page to
@@ -8,14 +8,7 @@ import { startLocation, setRenderLocation } from '../navigation/startRoute';
  * which is named after its route.
  */
 export function pageScripts(pathname: string): string[] {
-  setRenderLocation({ pathname, search: '' });
-  try {
-    const start = startLocation();
-    if (!start) return [];
-    return typeof (ROUTE_TABLE[start.route] as RouteEntry).screen === 'function'
-      ? [start.route]
-      : [];
-  } finally {
-    setRenderLocation(undefined);
-  }
+  const start = matchScreenPath(pathname);
+  if (!start) return [];
+  return typeof (ROUTE_TABLE[start.route] as RouteEntry).screen === 'function' ? [start.route] : [];
 }
