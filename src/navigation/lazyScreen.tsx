@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../widgets/lazyComponent';
 import type { CodeLoader } from '../widgets/useLoadedCode';
-import { screenLoadFailed, ScreenLoading } from '../widgets/LoadFailed';
 import { guardScreen } from './guardScreen';
-
-const TabLoadFailed = screenLoadFailed({ withBack: false });
-const StackLoadFailed = screenLoadFailed({ withBack: true });
+import { lazyScreenPiece } from './lazyScreenPiece';
 
 /**
  * A screen whose code loads when it is first shown, so that the first screen's JavaScript holds
@@ -19,9 +15,5 @@ export function lazyScreen<P extends object>(
   load: (() => Promise<ComponentType<P>>) | CodeLoader<ComponentType<P>>,
   { opensOver = false }: { opensOver?: boolean } = {},
 ): ComponentType<P> {
-  const Screen = lazyComponent(name, load, {
-    Loading: ScreenLoading,
-    Failed: opensOver ? StackLoadFailed : TabLoadFailed,
-  });
-  return guardScreen(name, Screen, { opensOver });
+  return guardScreen(name, lazyScreenPiece(name, load, opensOver), { opensOver });
 }

@@ -1,14 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../content/HomeScreen';
-import { lazyComponent } from '../widgets/lazyComponent';
-import { screenLoadFailed, ScreenLoading } from '../widgets/LoadFailed';
 import { ROUTE_TABLE, type RegisteredRoute, type RouteEntry } from './routeTable';
+import { lazyScreenPiece } from './lazyScreenPiece';
 import { isTabRoute } from './routes';
 import { screenCode } from './screenCode';
-
-const TabLoadFailed = screenLoadFailed({ withBack: false });
-const StackLoadFailed = screenLoadFailed({ withBack: true });
 
 /**
  * The component of the first screen, drawn before the navigator: the home screen from the
@@ -19,10 +15,7 @@ const StackLoadFailed = screenLoadFailed({ withBack: true });
 function startScreenComponent(route: RegisteredRoute): ComponentType {
   const loader = screenCode(route);
   if (!loader) return HomeScreen;
-  return lazyComponent(route, loader, {
-    Loading: ScreenLoading,
-    Failed: isTabRoute(route) ? TabLoadFailed : StackLoadFailed,
-  });
+  return lazyScreenPiece(route, loader, !isTabRoute(route));
 }
 
 const registered = (Object.keys(ROUTE_TABLE) as RegisteredRoute[]).filter(
