@@ -15,9 +15,9 @@ import { MountLater, type Later } from '../widgets/MountLater';
 import { onToastAsked } from '../widgets/toast';
 import { LazyToastHost } from '../widgets/LazyToastHost';
 import { afterFirstScreen, afterFirstUse } from './firstScreen';
+import { LazyStartup } from './LazyStartup';
 import { keepPageData, pageState } from './pageState';
 import { UserProvider } from './UserContext';
-import { useStartup } from './useStartup';
 
 /** The root's toast host comes at the first use of the app or with the first toast. */
 const toastHostLater: Later = (task) => {
@@ -28,12 +28,6 @@ const toastHostLater: Later = (task) => {
     cancelToast();
   };
 };
-
-/** Runs the start-up tasks inside the user context, where their results go. */
-function Startup() {
-  useStartup();
-  return null;
-}
 
 // In the browser the app draws at once with no insets, as the page server does, and takes the
 // page's real ones a moment later (they are none unless the page covers a notch).
@@ -71,7 +65,7 @@ export function App({ queryClient: given }: Props) {
           <HydrationBoundary state={pageState()}>
             <UserProvider>
               <MountLater after={afterFirstScreen}>
-                <Startup />
+                <LazyStartup />
                 <AuthChecker />
                 <LazyNotificationPieces />
               </MountLater>
