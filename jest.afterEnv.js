@@ -5,6 +5,8 @@ const { act, configure } = require('@testing-library/react-native');
 const { format } = require('util');
 
 configure({ asyncUtilTimeout: 5000 });
+// And a test of several such waits can take longer than Jest's own 5 s for the whole.
+jest.setTimeout(15000);
 
 // Animation frames are the runtime's own events, like a tap: what a JS-driven animation (a
 // placeholder's pulse, a fade) changes in a frame is applied inside act, as React expects.

@@ -111,6 +111,19 @@ describe('the home page with its first screen', () => {
     expect(res.json()).toEqual({ message: 'Not found' });
   });
 
+  it.each(['/home', '/article/101'])(
+    '%s says that its answer, page or 404, depends on Accept',
+    async (url) => {
+      const pageAnswer = await page(url);
+      const dataAnswer = await page(url, { accept: 'application/json' });
+      expect([pageAnswer.statusCode, dataAnswer.statusCode]).toEqual([200, 404]);
+      for (const res of [pageAnswer, dataAnswer]) expect(res.headers.vary).toMatch(/\baccept\b/);
+      expect(pageAnswer.headers.vary).toMatch(/accept-encoding/);
+      // The home's own address is a page whatever is asked.
+      expect((await page('/')).headers.vary).toBe('accept-encoding');
+    },
+  );
+
   it.each<[string, string | undefined, (body: Buffer) => Buffer]>([
     ['br', 'br', zlib.brotliDecompressSync],
     ['gzip, deflate', 'gzip', zlib.gunzipSync],

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Clock } from '../clock';
 import { sendMessage } from '../http/replies';
 import { acceptedEncoding } from './acceptedEncoding';
+import { varyBy } from './vary';
 import { pathOf } from '../http/apiPaths';
 import { injectedApi, remoteApi } from './apiSource';
 import { AppPages } from './appPages';
@@ -34,7 +35,7 @@ export interface HomePageRoutesOptions extends HomePageOptions {
 
 function sendRendered(request: FastifyRequest, reply: FastifyReply, page: RenderedPage) {
   const variant = page.variant(acceptedEncoding(request.headers['accept-encoding']));
-  reply.header('cache-control', 'no-cache').header('vary', 'accept-encoding');
+  varyBy(reply.header('cache-control', 'no-cache'), 'accept-encoding');
   reply.header('etag', variant.etag);
   if (etagMatches(request.headers['if-none-match'], variant.etag)) return reply.code(304).send();
   if (variant.encoding) reply.header('content-encoding', variant.encoding);
@@ -86,7 +87,9 @@ export function registerHomePageRoutes(
 
   for (const url of HOME_PAGE_PATHS) {
     app.get(url, async (request, reply) => {
-      // What any other path without a file answers a client that does not ask for a page.
+      // What any other path without a file answers a client that does not ask for a page; "/"
+      // is a page whatever is asked.
+      if (url !== '/') varyBy(reply, 'accept');
       if (!options.wantsAppPage(request)) return sendMessage(reply, 404, 'Not found');
       const page = await pages.page();
       return page ? sendRendered(request, reply, page) : options.sendPlainPage(reply);

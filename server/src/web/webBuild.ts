@@ -8,6 +8,7 @@ import { pathOf } from '../http/apiPaths';
 import { type HomePageOptions, registerHomePageRoutes } from './homePageRoutes';
 import { SERVER_FOLDER } from './homeRenderer';
 import { MISSING_BUILD_PAGE } from './missingBuildPage';
+import { varyBy } from './vary';
 
 const INDEX_FILE = 'index.html';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -63,16 +64,21 @@ function inServerFolder(root: string, pathname: string): boolean {
   return !outside;
 }
 
-function wantsAppPage(request: FastifyRequest): boolean {
+/** Whether the answer depends on the request's Accept: a page for a browser, else 404. */
+function answeredByAccept(request: FastifyRequest): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   const requestPath = pathOf(request.url);
-  if (requestPath === '/') return true;
-  if (
-    SERVER_PATHS.some((prefix) => requestPath.startsWith(prefix) || `${requestPath}/` === prefix)
-  ) {
-    return false;
+  if (requestPath === '/') return false;
+  return !SERVER_PATHS.some(
+    (prefix) => requestPath.startsWith(prefix) || `${requestPath}/` === prefix,
+  );
+}
+
+function wantsAppPage(request: FastifyRequest): boolean {
+  if (pathOf(request.url) === '/' && (request.method === 'GET' || request.method === 'HEAD')) {
+    return true;
   }
-  return (request.headers.accept ?? '').includes('text/html');
+  return answeredByAccept(request) && (request.headers.accept ?? '').includes('text/html');
 }
 
 /**
@@ -111,7 +117,7 @@ export function registerWebBuild(
   const sendPlainPage = (reply: FastifyReply): FastifyReply => {
     if (root && fs.existsSync(path.join(root, INDEX_FILE))) {
       // The same address may go out as its .br or .gz twin.
-      return reply.code(200).header('vary', 'accept-encoding').sendFile(INDEX_FILE);
+      return varyBy(reply.code(200), 'accept-encoding').sendFile(INDEX_FILE);
     }
     reply.code(200).header('cache-control', 'no-cache').type('text/html; charset=utf-8');
     return reply.send(MISSING_BUILD_PAGE);
@@ -122,6 +128,9 @@ export function registerWebBuild(
       : undefined;
 
   return (request, reply) => {
+    // A shared cache must not give a browser the 404 of a client that asked for data, or the
+    // other way round.
+    if (answeredByAccept(request)) varyBy(reply, 'accept');
     if (!wantsAppPage(request)) return false;
     if (sendAppPage) {
       sendAppPage(request, reply).catch((error: unknown) => reply.send(error));
