@@ -4,7 +4,7 @@ import { itemAt } from '../src/test/itemAt';
 
 import { artifact } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
-import { startSession, type Session } from './harness/session';
+import { fileSession } from './harness/fileSession';
 import { waitUntil } from './harness/waitUntil';
 
 type Game = {
@@ -22,15 +22,7 @@ type Game = {
 const TEST_NOW = '2026-03-01T12:00:00Z';
 const LONG_TITLE = Array.from({ length: 12 }, (_, i) => `Dlouhý titulek číslo ${i + 1}`).join(' ');
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-  await session.setClock({ now: TEST_NOW });
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.unexpectedOutsideRequests()).toEqual([]);
-});
+const session = fileSession({ now: TEST_NOW, allowEmbeds: true });
 
 const api = <T>(path: string) => session.api<T>(path);
 

@@ -1,17 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { artifact } from './harness/artifacts';
-import { startSession, type LoggedRequest, type Session } from './harness/session';
+import { fileSession } from './harness/fileSession';
+import type { LoggedRequest } from './harness/session';
 import { waitUntil } from './harness/waitUntil';
 
 // Every spin wins (the first prize in stock): the claim is what these tests are about.
-let session: Session;
-beforeAll(async () => {
-  session = await startSession({ contests: { winOdds: 1, random: () => 0 } });
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.unexpectedOutsideRequests()).toEqual([]);
+const session = fileSession({
+  server: { contests: { winOdds: 1, random: () => 0 } },
+  allowEmbeds: true,
 });
 
 const WHEEL_ID = 31;

@@ -1,17 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { artifact } from './harness/artifacts';
-import { startSession, type LoggedRequest, type Session } from './harness/session';
+import type { LoggedRequest } from './harness/session';
+import { fileSession } from './harness/fileSession';
 import { waitUntil } from './harness/waitUntil';
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.unexpectedOutsideRequests()).toEqual([]);
-});
+const session = fileSession({ allowEmbeds: true });
 
 const api = (path: string) =>
   fetch(`${session.baseUrl}/api/mobile/${path}`, { headers: { apikey: session.apiKey } }).then(

@@ -4,16 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { sideMenu, signInSheet } from './harness/accountPages';
 import { artifact } from './harness/artifacts';
-import { startSession, type Session } from './harness/session';
+import { fileSession } from './harness/fileSession';
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.unexpectedOutsideRequests()).toEqual([]);
-});
+const session = fileSession({ allowEmbeds: true });
 
 type Account = { email: string; password: string; accessToken: string };
 

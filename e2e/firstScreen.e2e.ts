@@ -6,23 +6,18 @@ import type { Page } from 'playwright-core';
 
 import { buildServer } from '../server/src/app';
 import { artifact } from './harness/artifacts';
-import { startSession, type Session } from './harness/session';
+import { fileSession } from './harness/fileSession';
 
 type Story = { id: number; title: string };
 type Game = { id: number; teamHomeShortcut: string; teamGuestShortcut: string };
 
-let session: Session;
+const session = fileSession({ allowEmbeds: true });
 let stories: Story[];
 let game: Game;
 beforeAll(async () => {
-  session = await startSession();
   stories = (await session.api<{ articles: Story[] }>('v1/articles/topstories')).articles;
   const games = (await session.api<{ games: Game[] }>('v1/games/topcontent')).games;
   game = games[0] as Game;
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.unexpectedOutsideRequests()).toEqual([]);
 });
 
 const firstStory = () => stories[0] as Story;

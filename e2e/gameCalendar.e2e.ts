@@ -4,7 +4,7 @@ import ICAL from 'ical.js';
 import type { BrowserContext } from 'playwright-core';
 
 import { artifact } from './harness/artifacts';
-import { startSession, type Session } from './harness/session';
+import { fileSession } from './harness/fileSession';
 
 type Game = {
   id: number;
@@ -18,14 +18,7 @@ type Game = {
 
 // No clock is set: the browser's "still to come" is judged by its own clock, which the demo
 // API's schedule follows when left alone.
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.outsideRequests).toEqual([]);
-});
+const session = fileSession();
 
 async function menGames(): Promise<Game[]> {
   const answer = await session.api<{ games: Game[] }>(

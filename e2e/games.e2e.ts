@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { artifact } from './harness/artifacts';
-import { appTakenOver, startSession, type Session } from './harness/session';
+import { appTakenOver } from './harness/session';
+import { fileSession } from './harness/fileSession';
 import { waitUntil } from './harness/waitUntil';
 
 type Game = {
@@ -19,15 +20,7 @@ type Game = {
 // A fixed instant makes the schedule (and which game is live) the same on every run.
 const TEST_NOW = '2026-03-01T12:00:00Z';
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-  await session.setClock({ now: TEST_NOW });
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.outsideRequests).toEqual([]);
-});
+const session = fileSession({ now: TEST_NOW });
 
 const api = <T>(path: string) => session.api<T>(path);
 

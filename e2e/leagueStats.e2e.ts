@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { artifact } from './harness/artifacts';
-import { startSession, type Session } from './harness/session';
+import { fileSession } from './harness/fileSession';
 import { waitUntil } from './harness/waitUntil';
 
 type Competition = { id: number; name: string };
@@ -19,15 +19,7 @@ type StatsPage = {
 // A fixed instant makes the season's state the same on every run.
 const TEST_NOW = '2026-03-01T12:00:00Z';
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-  await session.setClock({ now: TEST_NOW });
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.outsideRequests).toEqual([]);
-});
+const session = fileSession({ now: TEST_NOW });
 
 const api = <T>(path: string) => session.api<T>(path);
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { formatDate6 } from '../src/matches/formatDate';
 import { artifact } from './harness/artifacts';
-import { startSession, type Session } from './harness/session';
+import { fileSession } from './harness/fileSession';
 import { waitUntil } from './harness/waitUntil';
 
 type Competition = { id: number; name: string };
@@ -24,15 +24,7 @@ const TEST_NOW = '2026-03-01T12:00:00Z';
 /** How many days the test walks the calendar at most to reach an end. */
 const MAX_STEPS = 30;
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-  await session.setClock({ now: TEST_NOW });
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.outsideRequests).toEqual([]);
-});
+const session = fileSession({ now: TEST_NOW });
 
 const api = <T>(path: string) => session.api<T>(path);
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

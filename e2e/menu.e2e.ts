@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { artifact } from './harness/artifacts';
-import { startSession, type Session } from './harness/session';
+import { fileSession } from './harness/fileSession';
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.unexpectedOutsideRequests()).toEqual([]);
-});
+const session = fileSession({ allowEmbeds: true });
 
 const closeButton = (page: Page) =>
   page.getByRole('button', { name: 'Zavřít nabídku', exact: true });

@@ -4,17 +4,11 @@ import { keptAs } from '../src/platform/offline/keepRules';
 import { itemAt } from '../src/test/itemAt';
 
 import { artifact } from './harness/artifacts';
-import { startSession, type ContextOptions, type Session } from './harness/session';
+import type { ContextOptions } from './harness/session';
+import { fileSession } from './harness/fileSession';
 import { waitUntil } from './harness/waitUntil';
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.unexpectedOutsideRequests()).toEqual([]);
-});
+const session = fileSession({ allowEmbeds: true });
 
 type Article = { title: string };
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { artifact } from './harness/artifacts';
-import { startSession, type Session } from './harness/session';
+import { fileSession } from './harness/fileSession';
 
 type MenuGroups = { groups: { competitions: { id: number; name: string }[] }[] };
 type StatsRow = { playerId: number; playerName: string; position: string };
@@ -20,14 +20,7 @@ type CareerStats = {
   }[];
 };
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.unexpectedOutsideRequests()).toEqual([]);
-});
+const session = fileSession({ allowEmbeds: true });
 
 const api = <T>(path: string) => session.api<T>(path);
 

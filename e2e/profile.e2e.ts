@@ -2,16 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT, sideMenu, signInSheet } from './harness/accountPages';
 import { artifact } from './harness/artifacts';
-import { startSession, type Session } from './harness/session';
+import { fileSession } from './harness/fileSession';
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.unexpectedOutsideRequests()).toEqual([]);
-});
+const session = fileSession({ allowEmbeds: true });
 
 /** A first launch, signed in with the demo account through the prompt. */
 async function signedIn(): Promise<Page> {

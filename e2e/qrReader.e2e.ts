@@ -7,20 +7,13 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { writeQrVideo } from '../scripts/generate-qr-video.cjs';
 import { artifact } from './harness/artifacts';
 import { CHROMIUM_ARGS, findChromium } from './harness/chromium';
-import { startSession, type Session } from './harness/session';
+import { fileSession } from './harness/fileSession';
 
 const WHEEL_ID = 31;
 const USED = 'Tento kód byl již použitý nebo je neplatný';
 const NOT_FOUND = 'QR kód nebyl nalezen';
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.unexpectedOutsideRequests()).toEqual([]);
-});
+const session = fileSession({ allowEmbeds: true });
 
 type PrintedCode = { address: string; spins: number };
 

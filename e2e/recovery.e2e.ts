@@ -1,21 +1,14 @@
 import type { Page, Route } from 'playwright-core';
 
 import { artifact } from './harness/artifacts';
-import { startSession, type Session } from './harness/session';
+import { fileSession } from './harness/fileSession';
 import { waitUntil } from './harness/waitUntil';
 
 // How the app says that a screen's code could not be loaded.
 const LOAD_FAILED = 'Nepodařilo se načíst obsah';
 const RETRY = 'Zkusit znovu';
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.outsideRequests).toEqual([]);
-});
+const session = fileSession();
 
 // The home screen's galleries, not the gallery list (which asks with a page number).
 const HOME_GALLERIES = (url: URL) =>

@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { itemAt } from '../src/test/itemAt';
 
-import { startSession, type Session } from './harness/session';
+import { fileSession } from './harness/fileSession';
 import { waitUntil } from './harness/waitUntil';
 
 // The schedule (and so which game is live) is the same on every run at a fixed instant.
@@ -16,15 +16,7 @@ type Game = {
   teamGuestShortcut: string;
 };
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-  await session.setClock({ now: TEST_NOW });
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.unexpectedOutsideRequests()).toEqual([]);
-});
+const session = fileSession({ now: TEST_NOW, allowEmbeds: true });
 
 const api = <T>(path: string) => session.api<T>(path);
 

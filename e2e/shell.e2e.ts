@@ -1,15 +1,8 @@
 import { artifact } from './harness/artifacts';
-import { startSession, type Session } from './harness/session';
+import { fileSession } from './harness/fileSession';
 import { waitUntil } from './harness/waitUntil';
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.unexpectedOutsideRequests()).toEqual([]);
-});
+const session = fileSession({ allowEmbeds: true });
 
 describe('the app shell', () => {
   it('opens the home tab from its deep link with "Domů" highlighted and the unread badge', async () => {

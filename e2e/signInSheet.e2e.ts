@@ -2,17 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT, sideMenu, signInSheet } from './harness/accountPages';
 import { artifact } from './harness/artifacts';
-import { startSession, type Session } from './harness/session';
+import { fileSession } from './harness/fileSession';
 import { waitUntil } from './harness/waitUntil';
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.unexpectedOutsideRequests()).toEqual([]);
-});
+const session = fileSession({ allowEmbeds: true });
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();

@@ -2,18 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { itemAt } from '../src/test/itemAt';
 
-import { startSession, type LoggedRequest, type Session } from './harness/session';
+import type { LoggedRequest } from './harness/session';
+import { fileSession } from './harness/fileSession';
 import { artifact } from './harness/artifacts';
 import { waitUntil } from './harness/waitUntil';
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.outsideRequests).toEqual([]);
-});
+const session = fileSession();
 
 const of = (requests: LoggedRequest[], method: string, path: string) =>
   requests.filter((r) => r.method === method && r.path === path);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { artifact } from './harness/artifacts';
-import { startSession, type Session } from './harness/session';
+import { fileSession } from './harness/fileSession';
 
 // The wheel decides by the server's random numbers: below the odds a spin wins (the first prize
 // in stock), above them it loses. Each test sets the roll before it spins.
@@ -10,13 +10,9 @@ const WIN_ROLL = 0;
 const LOSS_ROLL = 0.99;
 let roll = LOSS_ROLL;
 
-let session: Session;
-beforeAll(async () => {
-  session = await startSession({ contests: { winOdds: WIN_ODDS, random: () => roll } });
-});
-afterAll(() => session.close());
-afterEach(() => {
-  expect(session.unexpectedOutsideRequests()).toEqual([]);
+const session = fileSession({
+  server: { contests: { winOdds: WIN_ODDS, random: () => roll } },
+  allowEmbeds: true,
 });
 
 const WHEEL_ID = 31;
