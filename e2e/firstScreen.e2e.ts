@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { buildServer } from '../server/src/app';
 import { artifact } from './harness/artifacts';
 import { fileSession } from './harness/fileSession';
+import { pageProblems } from './harness/pageProblems';
 
 type Story = { id: number; title: string };
 type Game = { id: number; teamHomeShortcut: string; teamGuestShortcut: string };
@@ -26,13 +27,9 @@ const firstStoryTitle = () => firstStory().title;
 /** A page with its script errors and React's complaints (a failed hydration) collected. */
 async function watchedPage(path: string) {
   const context = await session.newContext();
-  const problems: string[] = [];
   const storyRequests: string[] = [];
   const page = await context.newPage();
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
+  const problems = pageProblems(page);
   page.on('request', (request) => {
     if (request.url().includes('/v1/articles/topstories')) storyRequests.push(request.url());
   });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { artifact } from './harness/artifacts';
 import { fileSession } from './harness/fileSession';
+import { pageProblems } from './harness/pageProblems';
 
 const session = fileSession();
 
@@ -71,13 +72,7 @@ async function watchedPage(path: string): Promise<{ page: Page; errors: string[]
     }).observe({ type: 'layout-shift', buffered: true });
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !/Failed to load resource/.test(message.text())) {
-      errors.push(message.text());
-    }
-  });
+  const errors = pageProblems(page, { ignore: /Failed to load resource/ });
   await page.goto(session.baseUrl + path);
   return { page, errors };
 }
