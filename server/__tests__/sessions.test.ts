@@ -249,42 +249,46 @@ describe('a renewal sent again (its answer was lost)', () => {
     await short.app.close();
   });
 
-  it('answers a fresh pair after a restart, retiring the one the lost answer held', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvar-grace-'));
-    const dbPath = path.join(dir, 'zelvar.sqlite');
-    const before = createAccountServer({ dbPath });
-    const first = await before.signIn();
-    const lost = (await before.renew(first.refreshToken)).json<Pair>();
-    await before.app.close();
+  describe('on a database file', () => {
+    let dir: string;
+    let dbPath: string;
+    beforeEach(() => {
+      dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvar-grace-'));
+      dbPath = path.join(dir, 'zelvar.sqlite');
+    });
+    afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-    const after = createAccountServer({ dbPath });
-    const res = await after.renew(first.refreshToken);
-    expect(res.statusCode).toBe(200);
-    const fresh = res.json<Pair>();
-    expect(fresh.refreshToken).not.toBe(lost.refreshToken);
-    const meOn = (token: string) => after.call('GET', 'v2/sessions/me', { token });
-    expect((await meOn(fresh.accessToken)).statusCode).toBe(200);
-    expect((await meOn(lost.accessToken)).statusCode).toBe(401);
-    // Whoever holds the retired one after all ends the sign-in, the fresh pair too.
-    expect((await after.renew(lost.refreshToken)).statusCode).toBe(401);
-    expect((await meOn(fresh.accessToken)).statusCode).toBe(401);
-    await after.app.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  });
+    it('answers a fresh pair after a restart, retiring the one the lost answer held', async () => {
+      const before = createAccountServer({ dbPath });
+      const first = await before.signIn();
+      const lost = (await before.renew(first.refreshToken)).json<Pair>();
+      await before.app.close();
 
-  it('stores no token of the pair it answers again, only digests', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvar-grace-'));
-    const dbPath = path.join(dir, 'zelvar.sqlite');
-    const onFile = createAccountServer({ dbPath });
-    const first = await onFile.signIn();
-    const second = (await onFile.renew(first.refreshToken)).json<Pair>();
-    await onFile.renew(first.refreshToken);
-    await onFile.app.close();
-    const stored = fs.readFileSync(dbPath).toString('latin1');
-    for (const token of [...Object.values(first), ...Object.values(second)]) {
-      expect(stored).not.toContain(token);
-    }
-    fs.rmSync(dir, { recursive: true, force: true });
+      const after = createAccountServer({ dbPath });
+      const res = await after.renew(first.refreshToken);
+      expect(res.statusCode).toBe(200);
+      const fresh = res.json<Pair>();
+      expect(fresh.refreshToken).not.toBe(lost.refreshToken);
+      const meOn = (token: string) => after.call('GET', 'v2/sessions/me', { token });
+      expect((await meOn(fresh.accessToken)).statusCode).toBe(200);
+      expect((await meOn(lost.accessToken)).statusCode).toBe(401);
+      // Whoever holds the retired one after all ends the sign-in, the fresh pair too.
+      expect((await after.renew(lost.refreshToken)).statusCode).toBe(401);
+      expect((await meOn(fresh.accessToken)).statusCode).toBe(401);
+      await after.app.close();
+    });
+
+    it('stores no token of the pair it answers again, only digests', async () => {
+      const onFile = createAccountServer({ dbPath });
+      const first = await onFile.signIn();
+      const second = (await onFile.renew(first.refreshToken)).json<Pair>();
+      await onFile.renew(first.refreshToken);
+      await onFile.app.close();
+      const stored = fs.readFileSync(dbPath).toString('latin1');
+      for (const token of [...Object.values(first), ...Object.values(second)]) {
+        expect(stored).not.toContain(token);
+      }
+    });
   });
 });
 
