@@ -1,18 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { failureReason } from './failureReason';
 import { homePageHtml } from './homePageHtml';
 import { type HomeInput, homeRendererLoader, type LoadedRenderer } from './homeRenderer';
+import { indexTemplateReader, type Template } from './indexTemplate';
 import { RenderedPage } from './renderedPage';
 import type { TopStoriesCache } from './topStoriesCache';
-
-const INDEX_FILE = 'index.html';
-
-interface Template {
-  text: string;
-  version: string;
-}
 
 export interface HomePagesOptions {
   /** The web build's folder. */
@@ -33,13 +24,14 @@ export interface HomePagesOptions {
 export class HomePages {
   private readonly options: HomePagesOptions;
   private readonly loadRenderer: () => LoadedRenderer;
-  private template?: Template;
+  private readonly readTemplate: () => Template | undefined;
   private last?: { input: HomeInput; version: string; page: RenderedPage | undefined };
   private reportedTemplate?: string;
 
   constructor(options: HomePagesOptions) {
     this.options = options;
     this.loadRenderer = options.loadRenderer ?? homeRendererLoader(options.root);
+    this.readTemplate = indexTemplateReader(options.root);
   }
 
   /** Loads the renderer ahead of the first request (a large bundle takes a while to compile). */
@@ -71,20 +63,9 @@ export class HomePages {
     return page;
   }
 
-  private readTemplate(): Template | undefined {
-    const file = path.join(this.options.root, INDEX_FILE);
-    const stat = fs.statSync(file, { throwIfNoEntry: false });
-    if (!stat?.isFile()) return undefined;
-    const version = `${stat.mtimeMs}:${stat.size}`;
-    if (this.template?.version !== version) {
-      this.template = { text: fs.readFileSync(file, 'utf8'), version };
-    }
-    return this.template;
-  }
-
   private reportTemplate(template: Template): void {
     if (this.reportedTemplate === template.version) return;
     this.reportedTemplate = template.version;
-    console.error(`Home page: ${INDEX_FILE} has no empty root element or no head to render into`);
+    console.error(`Home page: index.html has no empty root element or no head to render into`);
   }
 }

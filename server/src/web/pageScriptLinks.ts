@@ -6,6 +6,22 @@ const SCRIPTS_DIR = ['_expo', 'static', 'js', 'web'];
 const COMMON_META =
   /<meta name="zelvar-common-code" content="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)">/;
 
+// The build's script files, listed once per build: a new build brings a new index.html, whose
+// script names carry their content's hashes.
+let listed: { root: string; template: string; files: string[] } | undefined;
+
+function scriptFiles(root: string, template: string): string[] {
+  if (listed?.root === root && listed.template === template) return listed.files;
+  let files: string[];
+  try {
+    files = fs.readdirSync(path.join(root, ...SCRIPTS_DIR));
+  } catch {
+    return [];
+  }
+  listed = { root, template, files };
+  return files;
+}
+
 /**
  * The addresses of the pieces named `names` (each "<name>-<hash>.js", as the export names a
  * module's piece after the module) in the build at `root`, and of the script of the code the
@@ -13,12 +29,7 @@ const COMMON_META =
  */
 export function pieceAddresses(root: string, template: string, names: readonly string[]): string[] {
   if (names.length === 0) return [];
-  let files: string[];
-  try {
-    files = fs.readdirSync(path.join(root, ...SCRIPTS_DIR));
-  } catch {
-    return [];
-  }
+  const files = scriptFiles(root, template);
   const pieces = names.flatMap((name) => {
     const piece = new RegExp(`^${name.replace(/[^A-Za-z0-9_]/g, '')}-[0-9a-f]+\\.js$`);
     const file = files.find((entry) => piece.test(entry));
