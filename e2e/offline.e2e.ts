@@ -13,6 +13,8 @@ const session = fileSession({ allowEmbeds: true });
 type Article = { title: string };
 
 const API_PATH = '/api/mobile/';
+/** What the home's sections below its first screen read. */
+const HOME_SECTION_LISTS = ['v1/games/topcontent', 'v1/fan-contests', 'v1/photogalleries'];
 
 /** Uncaught errors of the page, collected instead of thrown from an event handler. */
 function pageErrors(page: Page): Error[] {
@@ -76,10 +78,13 @@ async function installed(
   await session.resetApiRequests();
   await page.reload();
   await page.getByText(title, { exact: true }).waitFor();
-  // The page (which may carry the home's first data itself) and every public list it read.
+  // The page (which may carry the home's first data itself) and every public list it read,
+  // the lists of the home's lower sections among them: those are asked for after the first
+  // screen, and one still under way when a test goes offline would reach the server after it.
   await waitUntil(async () => {
-    const paths = ['/', ...(await publicListsRead())];
-    const found = await Promise.all(paths.map((path) => cached(page, path)));
+    const lists = await publicListsRead();
+    if (!HOME_SECTION_LISTS.every((list) => lists.includes(`${API_PATH}${list}`))) return false;
+    const found = await Promise.all(['/', ...lists].map((path) => cached(page, path)));
     return found.every(Boolean);
   }, Boolean);
   return { context, page, title };
